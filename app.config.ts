@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings. Each can be overridden at build time by an environment
+// variable of the same name; the defaults point at the stand-in backend that
+// `npm start` runs on this machine, and at neutral example addresses.
+const BACKEND_ORIGIN = process.env.BACKEND_ORIGIN ?? 'http://localhost:8787';
+
+export const buildSettingDefaults = {
+  BASE_API_URL: `${BACKEND_ORIGIN}/content/`,
+  BASE_API_URL_KAVENOR: `${BACKEND_ORIGIN}/api/`,
+  SHARED_PREFERENCES_NAME: 'kavenorPrefs',
+  KEYCHAIN_SERVICE: 'kavenorKeychain',
+  OPERATOR_SITE_URL: `${BACKEND_ORIGIN}/site/`,
+  STATIC_CONTENT_URL: `${BACKEND_ORIGIN}/static/`,
+  MEDIA_SERVER_URL: `${BACKEND_ORIGIN}/media/`,
+  VIDEO_EMBED_URL: 'https://video.example.com/embed/',
+  STORE_VERSION_URL: `${BACKEND_ORIGIN}/store/version.json`,
+  IOS_BUNDLE_ID: 'com.kavenor.app',
+  ANDROID_PACKAGE: 'com.kavenor.app',
+  APP_STORE_LOOKUP_URL: 'https://itunes.apple.com/lookup',
+  NETINFO_PROBE_URL: `${BACKEND_ORIGIN}/health`,
+} as const;
+
+export type BuildSettingName = keyof typeof buildSettingDefaults;
+
+function resolveSettings(): Record<BuildSettingName, string> {
+  const entries = Object.entries(buildSettingDefaults).map(([name, fallback]) => [
+    name,
+    process.env[name] ?? fallback,
+  ]);
+  return Object.fromEntries(entries) as Record<BuildSettingName, string>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveSettings();
+  return {
+    ...config,
+    name: 'kavenor',
+    slug: 'kavenor',
+    scheme: 'kavenor',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    icon: './src/assets/images/icon.png',
+    ios: {
+      bundleIdentifier: settings.IOS_BUNDLE_ID,
+      supportsTablet: true,
+      infoPlist: {
+        NSCameraUsageDescription: 'Ứng dụng cần quyền camera để quét mã vạch trên vé.',
+      },
+    },
+    android: {
+      package: settings.ANDROID_PACKAGE,
+      permissions: ['android.permission.CAMERA'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/images/icon.png',
+    },
+    updates: {
+      // Checked once at launch by the update gate, never in the background.
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      ['expo-camera', { cameraPermission: 'Ứng dụng cần quyền camera để quét mã vạch trên vé.' }],
+      [
+        'expo-splash-screen',
+        { image: './src/assets/images/logo.png', imageWidth: 158, backgroundColor: '#0F3460' },
+      ],
+    ],
+    extra: { settings },
+  };
+};
