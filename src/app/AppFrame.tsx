@@ -1,0 +1,27 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { type ReactNode } from 'react';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
+
+import { DeviceMetrics } from './DeviceMetrics';
+import { Images } from './Images';
+
+/** The window's background picture and logo, behind every screen's transparent areas. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ImageBackground source={Images.bg_main} style={styles.fill} resizeMode="cover">
+      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <Image
+        source={Images.logo}
+        style={[styles.logo, { top: DeviceMetrics.statusBarHeight }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { position: 'absolute', width: 158, height: 50, alignSelf: 'center' },
+});

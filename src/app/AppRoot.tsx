@@ -1,0 +1,49 @@
+import React, { useCallback, useRef } from 'react';
+import { Platform, StyleSheet, UIManager, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { ConnectionLostBanner, Loading } from '../ui/loading';
+import { ModalLayer } from '../ui/popup';
+import { useAppFonts } from '../ui/theme';
+import { AppFrame } from './AppFrame';
+import { NavigationRoot } from './NavigationRoot';
+import { UpdateGate } from './UpdateGate';
+
+keepSplashVisible();
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+/**
+ * The one tree of the app, outermost first: the update gate; inside it the frame with the
+ * navigation, then the offline notice, the popups and the loading overlay, each above the last.
+ */
+export default function AppRoot() {
+  const fontsReady = useAppFonts();
+  const splashHidden = useRef(false);
+  const onLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    hideSplash();
+  }, []);
+
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill} onLayout={onLayout}>
+          <UpdateGate>
+            <AppFrame>
+              <NavigationRoot />
+            </AppFrame>
+            <ConnectionLostBanner />
+            <ModalLayer />
+            <Loading />
+          </UpdateGate>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

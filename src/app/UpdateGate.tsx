@@ -1,0 +1,65 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { startOverTheAirUpdates, type UpdateStatus } from '../platform/updates';
+import { Fonts, Palette, Text } from '../ui/theme';
+import { downloadPercentage, isUpdateDialogVisible, updateDialogLabel } from './updateProgress';
+
+/** Checks for an over-the-air update at launch and shows its progress above everything. */
+export function UpdateGate({ children }: { children: ReactNode }) {
+  const [status, setStatus] = useState<UpdateStatus>();
+  const [progress, setProgress] = useState<number>();
+
+  useEffect(
+    () =>
+      startOverTheAirUpdates({
+        onStatus: setStatus,
+        onProgress: (received, total) => {
+          const percentage = downloadPercentage(received, total);
+          if (percentage !== undefined) setProgress(percentage);
+        },
+      }),
+    [],
+  );
+
+  const shownProgress = progress ?? 0;
+  return (
+    <>
+      {children}
+      <Modal transparent animationType="fade" visible={isUpdateDialogVisible(status)}>
+        <View style={styles.dim}>
+          <View style={styles.card} testID="update-dialog">
+            <View style={styles.row}>
+              <Text style={styles.label}>{updateDialogLabel(status)}</Text>
+              <Text style={styles.label}>{`${shownProgress}%`}</Text>
+            </View>
+            <View style={[styles.bar, { width: `${Math.min(shownProgress, 100)}%` }]} />
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: Palette.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  label: { fontFamily: Fonts.medium, fontSize: 14 },
+  bar: { height: 4, backgroundColor: Palette.color_EE0033 },
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import semver from 'semver';
+
+import { openUrl } from '../platform/linking';
+import { getStoreVersionInfo } from '../platform/storeVersion';
+import { Popup } from '../ui/popup';
+
+interface VersionInfo {
+  currentVersion?: string;
+  latestVersion?: string;
+  storeUrl?: string;
+}
+
+/** True when both versions are valid and the installed one is older than the store's. */
+export function hasNewerStoreVersion({ currentVersion, latestVersion }: VersionInfo): boolean {
+  if (!currentVersion || !latestVersion) return false;
+  if (!semver.valid(currentVersion) || !semver.valid(latestVersion)) return false;
+  return semver.lt(currentVersion, latestVersion);
+}
+
+export async function checkStoreVersion(isActive: () => boolean = () => true): Promise<void> {
+  let info: VersionInfo;
+  try {
+    info = await getStoreVersionInfo();
+  } catch {
+    return;
+  }
+  if (!isActive() || !hasNewerStoreVersion(info)) return;
+  const { storeUrl } = info;
+  Popup.showNoti(
+    'Thông báo',
+    'Đã có bản cập nhật mới',
+    [{ text: 'Cài đặt', onPress: () => storeUrl && openUrl(storeUrl) }],
+    { cancelable: false },
+  );
+}
+
+/** The store-version check of the home screen: at creation and on every return to the foreground. */
+export function useUpdateNotifier(): void {
+  useEffect(() => {
+    let active = true;
+    const isActive = () => active;
+    checkStoreVersion(isActive);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkStoreVersion(isActive);
+    });
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
+}
