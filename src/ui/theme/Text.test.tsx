@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from './Fonts';
+import { Text } from './Text';
+
+describe('Text', () => {
+  it('defaults to the regular face, black, 14, without font scaling', () => {
+    render(<Text allowFontScaling>Trang chủ</Text>);
+    const text = screen.getByText('Trang chủ');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      fontFamily: Fonts.regular,
+      color: '#000000',
+      fontSize: 14,
+    });
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.ellipsizeMode).toBeUndefined();
+  });
+
+  it('puts the caller style over the defaults and cuts limited lines at the end', () => {
+    render(
+      <Text numberOfLines={1} style={{ color: 'red', fontSize: 20 }}>
+        Quét vé
+      </Text>,
+    );
+    const text = screen.getByText('Quét vé');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: 'red', fontSize: 20 });
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+});
