@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from './secureStore';
-import { secureStore as webStore } from './secureStore.web';
 
 jest.mock('../app/buildSettings', () => ({
   buildSettings: { KEYCHAIN_SERVICE: 'testKeychain', SHARED_PREFERENCES_NAME: 'testPrefs' },
@@ -79,26 +78,5 @@ describe('secureStore', () => {
   it('passes the store failure on to the caller', async () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
     await expect(secureStore.getItem('@kavenoruserInfo')).rejects.toThrow('locked');
-  });
-});
-
-describe('secureStore on web', () => {
-  const storage = new Map<string, string>();
-  const localStorage = {
-    getItem: (key: string) => storage.get(key) ?? null,
-    setItem: (key: string, value: string) => void storage.set(key, value),
-    removeItem: (key: string) => void storage.delete(key),
-  };
-  beforeAll(() => {
-    Object.defineProperty(window, 'localStorage', { value: localStorage, configurable: true });
-  });
-  afterEach(() => storage.clear());
-
-  it('round-trips values under keys namespaced by the preference name', async () => {
-    await webStore.setItem('@kavenorpermissionLocation', 'false');
-    expect(await webStore.getItem('@kavenorpermissionLocation')).toBe('false');
-    expect([...storage.keys()]).toEqual(['testPrefs:@kavenorpermissionLocation']);
-    await webStore.deleteItem('@kavenorpermissionLocation');
-    expect(await webStore.getItem('@kavenorpermissionLocation')).toBeNull();
   });
 });

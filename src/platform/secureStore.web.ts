@@ -1,5 +1,4 @@
 import { buildSettings } from '../app/buildSettings';
-import type { KeyValueStore } from './secureStore';
 
 /**
  * The browser has no protected store, so this is plain local storage. On web it only ever holds
@@ -9,7 +8,11 @@ function namespaced(key: string): string {
   return `${buildSettings.SHARED_PREFERENCES_NAME}:${key}`;
 }
 
-export const secureStore: KeyValueStore = {
+export const secureStore: {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+} = {
   getItem: async (key) => window.localStorage.getItem(namespaced(key)),
   setItem: async (key, value) => window.localStorage.setItem(namespaced(key), value),
   deleteItem: async (key) => window.localStorage.removeItem(namespaced(key)),
