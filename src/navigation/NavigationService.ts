@@ -1,0 +1,126 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationContainerEventMap,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { backToScreenState, backToScreenThenPushState, type StateSnapshot } from './backToScreen';
+import type { AppRouteName, DrawerParamList, RouteParamsArgs } from './types';
+
+export type NavigationContainer = NavigationContainerRef<DrawerParamList>;
+export type StateListener = (state: NavigationContainerEventMap['state']['data']['state']) => void;
+export type NavigationSubscription = { remove(): void };
+
+export type BackToScreenThenPushOptions = {
+  backTo?: AppRouteName;
+  pushTo?: AppRouteName;
+  pushParams?: object;
+};
+
+let container: NavigationContainer | null = null;
+let unsubscribeState: (() => void) | null = null;
+let rootStateCopy: StateSnapshot | undefined;
+
+// Plain data only: anything that does not survive JSON (functions, dates as objects) is left out.
+function plainCopy(state: object): StateSnapshot {
+  return JSON.parse(JSON.stringify(state)) as StateSnapshot;
+}
+
+/** The bound container, once it has a navigator mounted; before that every operation does nothing. */
+function ready(): NavigationContainer | null {
+  return container?.isReady() ? container : null;
+}
+
+function setNavigator(next: NavigationContainer | null): void {
+  unsubscribeState?.();
+  unsubscribeState = null;
+  container = next;
+  rootStateCopy = undefined;
+  if (!next) return;
+  const current = next.isReady() ? next.getRootState() : undefined;
+  if (current) rootStateCopy = plainCopy(current);
+  unsubscribeState = next.addListener('state', (event) => {
+    rootStateCopy = event.data.state ? plainCopy(event.data.state) : undefined;
+  });
+}
+
+function navigate<Name extends AppRouteName>(
+  name: Name | '',
+  ...[params = {}]: RouteParamsArgs<Name>
+): void {
+  const nav = ready();
+  if (!nav || !name) return;
+  // `pop` returns to an instance that is already on the stack instead of adding another.
+  nav.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
+}
+
+function push<Name extends AppRouteName>(
+  name: Name,
+  ...[params = {}]: RouteParamsArgs<Name>
+): void {
+  const nav = ready();
+  if (!nav || !name) return;
+  // Dispatched from the focused navigator, so the nearest stack that holds the route takes it.
+  nav.dispatch(StackActions.push(name, params as object));
+}
+
+function goBack(): void {
+  const nav = ready();
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+/** A route name: the stack that holds it then holds only it. A state: the navigation becomes it. */
+function reset(
+  target: AppRouteName | NavigationState | PartialState<NavigationState> | StateSnapshot,
+): void {
+  const nav = ready();
+  if (!nav) return;
+  const state = typeof target === 'string' ? { index: 0, routes: [{ name: target }] } : target;
+  nav.dispatch(CommonActions.reset(state as PartialState<NavigationState>));
+}
+
+function backToScreen(name: AppRouteName): void {
+  if (!ready() || !rootStateCopy) return;
+  reset(backToScreenState(rootStateCopy, name));
+}
+
+function backToScreenThenPush({ backTo, pushTo, pushParams }: BackToScreenThenPushOptions): void {
+  if (!backTo || !pushTo || !ready() || !rootStateCopy) return;
+  reset(backToScreenThenPushState(rootStateCopy, backTo, pushTo, pushParams));
+}
+
+function toggleDrawer(): void {
+  ready()?.dispatch(DrawerActions.toggleDrawer());
+}
+
+function canGoBack(): boolean {
+  return ready()?.canGoBack() ?? false;
+}
+
+function getCurrentRouteName(): string {
+  return ready()?.getCurrentRoute()?.name ?? '';
+}
+
+function onStateChanged(listener: StateListener): NavigationSubscription {
+  if (!container) return { remove: () => {} };
+  const remove = container.addListener('state', (event) => listener(event.data.state));
+  return { remove };
+}
+
+export const NavigationService = {
+  setNavigator,
+  navigate,
+  push,
+  goBack,
+  reset,
+  backToScreen,
+  backToScreenThenPush,
+  toggleDrawer,
+  canGoBack,
+  getCurrentRouteName,
+  onStateChanged,
+};

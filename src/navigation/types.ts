@@ -1,0 +1,108 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type {
+  drawerRoutes,
+  homeRoutes,
+  informationRoutes,
+  kavenorSMSRoutes,
+  liveStreamRoutes,
+  mainTabRoutes,
+  newsRoutes,
+  rootStackRoutes,
+} from './routes';
+
+export type HomeStackParamList = {
+  Home: undefined;
+  HomeDetail: undefined;
+};
+
+export type MainTabsParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  ScanQR: undefined;
+};
+
+export type RootStackParamList = {
+  Login: { isLogin?: boolean };
+  ForgetPassword: undefined;
+  ChangePassword: undefined;
+  ConfirmOTP: { email: string };
+  ConfirmNewPassword: { email: string; authCode: string };
+  Main: NavigatorScreenParams<MainTabsParamList> | undefined;
+  ScanCode: { redirectScreen: string };
+  // The scanned ticket record, as the account backend returned it.
+  ResultScan3dCode: { dataResult: unknown };
+  Map: undefined;
+  IntroduceScreen: undefined;
+  History: undefined;
+  Contact: undefined;
+  EditInfoRegister: undefined;
+  RelatedInfomation: undefined;
+  KavenorSMS: undefined;
+  Information: undefined;
+  Jackpot: undefined;
+  Ticket: undefined;
+  TicketOwner: undefined;
+  Result: { tabIdx?: number };
+  ResultHistory: undefined;
+};
+
+export type DrawerParamList = {
+  DrawerStack: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+type Names<T> = T[keyof T];
+
+/** Routes that are named but held by no mounted navigator: navigating to them does nothing. */
+export type UnmountedParamList = Record<
+  | Names<typeof newsRoutes>
+  | Names<typeof liveStreamRoutes>
+  | Exclude<Names<typeof kavenorSMSRoutes>, keyof RootStackParamList>
+  | Exclude<Names<typeof informationRoutes>, keyof RootStackParamList>,
+  undefined
+>;
+
+/** Every route name of the app with its parameters. */
+export type AppParamList = DrawerParamList &
+  RootStackParamList &
+  MainTabsParamList &
+  HomeStackParamList &
+  UnmountedParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** Parameters of a route as trailing arguments: optional when the route needs none. */
+export type RouteParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : object extends AppParamList[Name]
+    ? [params?: AppParamList[Name]]
+    : [params: AppParamList[Name]];
+
+export type DrawerStackScreenProps = DrawerScreenProps<DrawerParamList, 'DrawerStack'>;
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+export type MainTabsScreenProps<Name extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, Name>,
+  RootStackScreenProps<'Main'>
+>;
+
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, Name>,
+  MainTabsScreenProps<'HomeTab'>
+>;
+
+// The param lists above name exactly the routes of the tables in routes.ts.
+type SameKeys<A, B> = [keyof A] extends [B] ? ([B] extends [keyof A] ? true : false) : false;
+const paramListsMatchRoutes: [
+  SameKeys<RootStackParamList, Names<typeof rootStackRoutes>>,
+  SameKeys<HomeStackParamList, Names<typeof homeRoutes>>,
+  SameKeys<MainTabsParamList, Names<typeof mainTabRoutes>>,
+  SameKeys<DrawerParamList, Names<typeof drawerRoutes>>,
+] = [true, true, true, true];
+void paramListsMatchRoutes;
