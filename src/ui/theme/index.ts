@@ -1,0 +1,17 @@
+export { Palette, type PaletteName } from './Palette';
+export { Fonts, type FontWeightName } from './Fonts';
+export { useAppFonts } from './useAppFonts';
+export { Elevations, type ElevationStyle } from './Elevations';
+export { atomicStyles } from './atomicStyles';
+export {
+  tw,
+  getColor,
+  useUtilityStyles,
+  createUtilityStyles,
+  translateClass,
+  type ClassName,
+  type UtilityStyles,
+} from './UtilityStyles';
+export { Text } from './Text';
+export { Button, buttonLooks, type ButtonProps, type ButtonLooks } from './Button';
+export { Icons, type IconKey, type IconComponent, type IconProps } from './icons';
