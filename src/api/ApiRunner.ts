@@ -1,0 +1,193 @@
+import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import qs from 'qs';
+
+import { REQUEST_TIMEOUT } from '../state/constants';
+import { Loading } from '../ui/loading';
+import { debugLog, describeFailure } from './debugLog';
+import { httpClient } from './httpClient';
+import type { Parser } from './parse';
+import { offerSignIn, passesSignInGate } from './signInGate';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HeaderMap = Record<string, string>;
+export type RequestData = Record<string, unknown> | string | null | undefined;
+
+export interface PopupContent {
+  title?: string;
+  message?: string;
+  action?: () => void;
+}
+
+/** How one request shows itself; every request starts from a fresh copy of the defaults. */
+export interface UiConfig {
+  loading: boolean;
+  loadingMessage: string;
+  popup: boolean;
+  popupContent: PopupContent;
+  formatValues?: unknown;
+}
+
+export function defaultUiConfig(): UiConfig {
+  return { loading: true, loadingMessage: '', popup: true, popupContent: {} };
+}
+
+interface Hook<V> {
+  onFulfilled?: (value: V) => V | Promise<V>;
+  onRejected?: (failure: unknown) => unknown;
+  options?: AxiosInterceptorOptions;
+}
+
+export interface InterceptorHooks {
+  request?: Hook<InternalAxiosRequestConfig>;
+  response?: Hook<AxiosResponse>;
+}
+
+export interface ApiServiceConfig {
+  baseUrl: string | (() => string);
+  defaultHeader: () => HeaderMap;
+  /** Turns an answer body into the result; throwing counts as a failure of the request. */
+  onSuccess: (body: unknown, uiConfig: UiConfig) => unknown;
+  /** Reports a failure; what it returns is not used. */
+  onError: (failure: unknown, uiConfig: UiConfig) => void;
+  onInterceptorApi?: InterceptorHooks;
+}
+
+/** What a runner needs of its service: the configuration and the one-time hook installation. */
+export interface ServiceBinding {
+  config: ApiServiceConfig;
+  installHooks(): void;
+}
+
+/** Raised inside the success step when a reply does not have the shape its reader expects. */
+export class UnexpectedReplyError extends Error {
+  constructor(what: string) {
+    super(`Unexpected reply: ${what}`);
+    this.name = 'UnexpectedReplyError';
+  }
+}
+
+function withQuery(url: string, data: RequestData): string {
+  if (data === undefined || data === null) return url;
+  const query = typeof data === 'string' ? data : qs.stringify(data, { arrayFormat: 'brackets' });
+  return `${url}?${query}`;
+}
+
+/**
+ * One request, not yet sent. Its UI behaviour is set by chained calls; `run()` sends it and
+ * completes with a value, or with nothing when it was held back or failed. It never rejects.
+ */
+export class ApiRunner<T = unknown> {
+  private uiConfig: UiConfig = defaultUiConfig();
+  private parse: Parser<unknown> = (value) => value;
+
+  constructor(
+    private readonly service: ServiceBinding,
+    readonly method: HttpMethod,
+    readonly route: string,
+    readonly data: RequestData,
+    readonly headers: HeaderMap = {},
+  ) {}
+
+  get ui(): Readonly<UiConfig> {
+    return this.uiConfig;
+  }
+
+  loading(on: boolean): this {
+    this.uiConfig.loading = on;
+    return this;
+  }
+
+  loadingMessage(message: string): this {
+    this.uiConfig.loadingMessage = message;
+    return this;
+  }
+
+  popup(on: boolean): this {
+    this.uiConfig.popup = on;
+    return this;
+  }
+
+  popupContent(content: PopupContent): this {
+    this.uiConfig.popupContent = content;
+    return this;
+  }
+
+  formatValues(value: unknown): this {
+    this.uiConfig.formatValues = value;
+    return this;
+  }
+
+  /** Replaces the whole UI config; fields that `ui` lacks count as off or empty. */
+  configure(ui: Partial<UiConfig>): this {
+    this.uiConfig = {
+      loading: ui.loading === true,
+      loadingMessage: ui.loadingMessage ?? '',
+      popup: ui.popup === true,
+      popupContent: ui.popupContent ?? {},
+      formatValues: ui.formatValues,
+    };
+    return this;
+  }
+
+  /** Checks the service's result; a result of another shape fails the request. */
+  parsedBy<U>(parse: Parser<U>): ApiRunner<U> {
+    this.parse = parse;
+    return this as unknown as ApiRunner<U>;
+  }
+
+  async run(): Promise<T | undefined> {
+    const ui = this.uiConfig;
+    const { config } = this.service;
+    try {
+      const baseUrl = typeof config.baseUrl === 'function' ? config.baseUrl() : config.baseUrl;
+      let url = baseUrl + this.route;
+      let body: RequestData = this.data;
+      if (this.method === 'GET' || this.method === 'DELETE') {
+        url = withQuery(url, body);
+        body = undefined;
+      }
+      const headers = { ...config.defaultHeader(), ...this.headers };
+      const payload =
+        body === undefined || body === null || typeof body === 'string'
+          ? (body ?? undefined)
+          : JSON.stringify(body);
+      this.service.installHooks();
+
+      if (!passesSignInGate(url)) {
+        offerSignIn();
+        return undefined;
+      }
+
+      if (ui.loading) Loading.show();
+      if (ui.loadingMessage !== '') Loading.setMessage(ui.loadingMessage);
+      try {
+        const response = await httpClient.request({
+          method: this.method,
+          url,
+          headers,
+          data: payload,
+          timeout: REQUEST_TIMEOUT,
+          // The body is already text: sent as it is.
+          transformRequest: [(data: unknown) => data],
+        });
+        const result = config.onSuccess(response.data, ui);
+        if (result === undefined || result === null) return undefined;
+        const parsed = this.parse(result);
+        if (parsed === undefined) throw new UnexpectedReplyError(`${this.method} ${this.route}`);
+        return parsed as T;
+      } catch (failure) {
+        config.onError(failure, ui);
+        return undefined;
+      }
+    } catch (fault) {
+      debugLog('Request could not be handled', describeFailure(fault));
+      return undefined;
+    } finally {
+      try {
+        if (ui.loading) Loading.hide();
+      } catch (fault) {
+        debugLog('Loading overlay failed', describeFailure(fault));
+      }
+    }
+  }
+}

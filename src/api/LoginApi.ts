@@ -1,0 +1,64 @@
+import type { SignedInUser } from '../state/globalData';
+import type { UserRole } from '../state/constants';
+import { AccountService, requestTokenRefresh } from './AccountService';
+import { loginRoutes } from './loginRoutes';
+import { anyValue, recordOf } from './parse';
+
+export { loginRoutes } from './loginRoutes';
+export type { TokenPair } from './AccountService';
+
+export interface SignInBody {
+  username: string;
+  password: string;
+  role: UserRole;
+}
+
+export interface SignUpBody {
+  birthday: string;
+  email: string;
+  fullName: string;
+  gender: number;
+  password: string;
+  passwordConfirm: string;
+  phone: string;
+  role: UserRole;
+  username: string;
+}
+
+/** The sign-in answer's data; `user` is kept whole. */
+export interface SignInData {
+  accessToken?: string;
+  refreshToken?: string;
+  tokenType?: string;
+  user?: SignedInUser;
+  [field: string]: unknown;
+}
+
+export interface DeleteAccountBody {
+  userId: number | string;
+}
+
+const parseSignIn = recordOf<SignInData>({
+  accessToken: 'text',
+  refreshToken: 'text',
+  tokenType: 'text',
+  user: 'record',
+});
+
+export const LoginApi = {
+  register: (body: SignUpBody) =>
+    AccountService.POST(loginRoutes.register, { ...body })
+      .loadingMessage('Tiến hành đăng ký')
+      .parsedBy(anyValue),
+
+  login: (body: SignInBody) =>
+    AccountService.POST(loginRoutes.keycloakAuth, { ...body })
+      .loadingMessage('Tiến hành đăng nhập')
+      .popupContent({ title: 'Thất bại', message: 'Tên đăng nhập hoặc mật khẩu không đúng!' })
+      .parsedBy(parseSignIn),
+
+  refreshToken: (refreshToken: string) => requestTokenRefresh(refreshToken),
+
+  deleteAccount: ({ userId }: DeleteAccountBody) =>
+    AccountService.POST(loginRoutes.deleteAccount, { userId }).loading(true).parsedBy(anyValue),
+};
