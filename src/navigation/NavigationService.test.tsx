@@ -104,7 +104,7 @@ function renderApp() {
 }
 
 function rootStackNames(ref: ReturnType<typeof renderApp>) {
-  const stack = ref.getRootState().routes[0]?.state as NavigationState | undefined;
+  const stack = ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
   return stack?.routes.map((route) => route.name);
 }
 
@@ -229,7 +229,7 @@ describe('NavigationService with a container', () => {
   it('toggles the drawer', () => {
     const ref = renderApp();
     const drawerOpen = () =>
-      (ref.getRootState().history ?? []).some(
+      (ref.getRootState()?.history ?? []).some(
         (entry) => (entry as { type?: string }).type === 'drawer',
       );
     run(() => NavigationService.toggleDrawer());

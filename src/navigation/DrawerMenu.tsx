@@ -1,0 +1,100 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerProgress } from '@react-navigation/drawer';
+import React from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
+
+import { getAppVersion } from '../platform/device';
+import { globalData } from '../state/globalData';
+import { Fonts, Icons, Palette, Text, type IconKey } from '../ui/theme';
+import { drawerMenuLayout } from './drawerLayout';
+import { navigationRoutes } from './routes';
+import { NavigationService } from './NavigationService';
+import type { AppRouteName } from './types';
+
+type MenuItem = { label: string; icon: IconKey; route: AppRouteName } | 'divider';
+
+export const drawerMenuItems: readonly MenuItem[] = [
+  { label: 'Giới thiệu', icon: 'Ic_Introduce', route: navigationRoutes.INTRODUCE_SCREEN },
+  { label: 'Lịch sử', icon: 'Ic_History', route: navigationRoutes.HISTORY_SCREEN },
+  { label: 'Thống kê', icon: 'Statistical', route: navigationRoutes.INFORMATION },
+  { label: 'KavenorSMS', icon: 'KavenorSMSActive', route: navigationRoutes.KAVENOR_SMS },
+  'divider',
+  { label: 'Điều khoản', icon: 'Ic_Rules', route: navigationRoutes.RELATED_INFOMATION },
+  { label: 'Liên hệ', icon: 'Ic_Call', route: navigationRoutes.CONTACT_SCREEN },
+];
+
+const MENU_LABEL = '#011452';
+const windowWidth = Dimensions.get('window').width;
+
+export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const progress = useDrawerProgress();
+  const layout = drawerMenuLayout(globalData.user.username, windowWidth);
+
+  // The white panel turns and drops in as the drawer opens.
+  const panelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { rotate: `${interpolate(progress.value, [0, 1], [0, 10])}deg` },
+      { translateX: interpolate(progress.value, [0, 1], [-250, -130]) },
+      { translateY: interpolate(progress.value, [0, 1], [0, 105]) },
+    ],
+  }));
+
+  const open = (route: AppRouteName) => {
+    NavigationService.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <Animated.View style={[styles.panel, panelMotion]}>
+      <View style={styles.content}>
+        <View
+          style={[
+            styles.list,
+            { marginTop: layout.listTop, marginLeft: layout.listLeft, gap: layout.itemSpacing },
+          ]}
+        >
+          {drawerMenuItems.map((item) =>
+            item === 'divider' ? (
+              <View key="divider" style={styles.divider} />
+            ) : (
+              <DrawerMenuRow key={item.route} {...item} onPress={() => open(item.route)} />
+            ),
+          )}
+        </View>
+        <Text style={[styles.version, { fontSize: layout.versionFontSize }]}>
+          {`Version ${getAppVersion()}`}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+function DrawerMenuRow({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconKey;
+  onPress: () => void;
+}) {
+  const Icon = Icons[icon];
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <Icon width={20} height={20} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Palette.white, borderRadius: 30 },
+  // Turned back against the panel's turn, so the menu reads level when open.
+  content: { flex: 1, paddingLeft: 125, transform: [{ rotate: '-10deg' }] },
+  list: { height: '75%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontSize: 16, fontFamily: Fonts.medium, color: MENU_LABEL },
+  divider: { height: 8, width: '85%', backgroundColor: Palette.color_F5F5F5 },
+  version: { position: 'absolute', left: 125, bottom: 24, fontFamily: Fonts.bold },
+});

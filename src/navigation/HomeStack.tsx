@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { HomePlaceholder } from './HomePlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { homeRoutes } from './routes';
+import { StackFrame } from './StackFrame';
+import { stackScreenOptions } from './stackOptions';
+import type { HomeStackParamList } from './types';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <StackFrame>
+      <Stack.Navigator initialRouteName={homeRoutes.HOME} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={homeRoutes.HOME} component={HomePlaceholder} />
+        <Stack.Screen name={homeRoutes.HOME_DETAIL} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </StackFrame>
+  );
+}

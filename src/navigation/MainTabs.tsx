@@ -1,0 +1,80 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { isTablet } from '../platform/device';
+import { Fonts, Icons, Palette, Text } from '../ui/theme';
+import { runCameraGate } from './cameraGate';
+import { HomeStack } from './HomeStack';
+import { mainTabRoutes } from './routes';
+import type { MainTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const TAB_ICON_SIZE = 24;
+const labelMargin = Platform.OS === 'ios' && isTablet() ? 16 : 0;
+
+const tabsOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: { backgroundColor: Palette.white, height: Platform.OS === 'ios' ? 86 : 56 },
+  sceneStyle: { backgroundColor: 'transparent' },
+};
+
+function HomeTabLabel({ focused }: { focused: boolean }) {
+  return (
+    <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>Trang chủ</Text>
+  );
+}
+
+function HomeTabIcon({ focused }: { focused: boolean }) {
+  const Icon = focused ? Icons.HomeActive : Icons.Home;
+  return <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />;
+}
+
+const homeTabOptions: BottomTabNavigationOptions = {
+  tabBarLabel: HomeTabLabel,
+  tabBarIcon: HomeTabIcon,
+};
+
+/** Never selects its tab: it runs the camera gate, which opens the scanner. */
+function ScanQRTabButton({ style }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      testID="tab-scan-qr"
+      accessibilityRole="button"
+      style={[style, styles.scanButton]}
+      onPress={() => void runCameraGate()}
+    >
+      <Icons.Ic_ScanQR width={30} height={30} />
+      <Text style={[styles.label, styles.labelIdle]}>Quét vé</Text>
+    </Pressable>
+  );
+}
+
+const scanTabOptions: BottomTabNavigationOptions = {
+  tabBarButton: (props) => <ScanQRTabButton {...props} />,
+};
+
+function ScanQRScreen() {
+  return <View />;
+}
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator initialRouteName={mainTabRoutes.HOME_TAB} screenOptions={tabsOptions}>
+      <Tabs.Screen name={mainTabRoutes.HOME_TAB} component={HomeStack} options={homeTabOptions} />
+      <Tabs.Screen name={mainTabRoutes.SCAN_QR} component={ScanQRScreen} options={scanTabOptions} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, margin: labelMargin },
+  labelFocused: { fontFamily: Fonts.bold, color: Palette.color_EE0033 },
+  labelIdle: { fontFamily: Fonts.regular, color: Palette.color_929295 },
+  scanButton: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { rootStackRoutes } from './routes';
+import { rootScreens } from './screens';
+import { StackFrame } from './StackFrame';
+import { stackScreenOptions } from './stackOptions';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Registered in the order of the route table.
+const routeNames = Object.values(rootStackRoutes);
+
+function screenFor<Name extends keyof RootStackParamList>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={rootScreens[name]} />;
+}
+
+export function RootStack() {
+  return (
+    <StackFrame>
+      <Stack.Navigator initialRouteName={rootStackRoutes.MAIN} screenOptions={stackScreenOptions}>
+        {routeNames.map(screenFor)}
+      </Stack.Navigator>
+    </StackFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { drawerRoutes, mainTabRoutes, homeRoutes, rootStackRoutes } from './routes';
+import type { DrawerParamList } from './types';
+
+type State = NonNullable<ReturnType<typeof stateFromPath>>;
+type PathState = Parameters<typeof pathFromState>[0];
+
+const DRAWER_STACK = drawerRoutes.DRAWER_STACK;
+const MAIN = rootStackRoutes.MAIN;
+// The first screen and the navigators around it are at the address "/".
+const homePaths: ReadonlySet<string> = new Set([
+  '',
+  `/${MAIN}`,
+  `/${MAIN}/${mainTabRoutes.HOME_TAB}`,
+  `/${MAIN}/${mainTabRoutes.HOME_TAB}/${homeRoutes.HOME}`,
+]);
+const rootStackNames: ReadonlySet<string> = new Set(Object.values(rootStackRoutes));
+
+export const DEEP_LINK_PREFIX = 'kavenor://app';
+
+function firstSegment(path: string): string {
+  const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * There is no path table: the path's segments are route names and its query string gives the
+ * params. The drawer's one screen is implied, so `/Login` opens the root-stack route "Login",
+ * above "Main" so that going back leads home.
+ */
+export function getStateFromPath(path: string): State | undefined {
+  const first = firstSegment(path);
+  if (!first) return undefined;
+  const full = first === DRAWER_STACK ? path : `/${DRAWER_STACK}/${path.replace(/^\/+/, '')}`;
+  const state = stateFromPath(full);
+  const stack = state?.routes[0]?.state;
+  if (!state || !stack) return state;
+  const routes = stack.routes.map((route) => (route.path ? { ...route, path } : route));
+  const bottom = routes[0]?.name;
+  if (bottom && bottom !== MAIN && rootStackNames.has(bottom)) routes.unshift({ name: MAIN });
+  return { ...state, routes: [{ ...state.routes[0]!, state: { ...stack, routes } }] };
+}
+
+type Params = Record<string, unknown>;
+
+// An address holds texts, numbers and flags only; records (the scanned ticket) stay out of it.
+function plainParams(params: object | undefined): Params | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function withPlainParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state ? withPlainParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+/** The inverse of `getStateFromPath`: route names as segments, without the implied drawer screen. */
+export function getPathFromState(state: PathState): string {
+  const path = pathFromState(withPlainParams(state));
+  const prefix = `/${DRAWER_STACK}`;
+  const short = path === prefix || path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : path;
+  return homePaths.has(short) ? '/' : short;
+}
+
+const webOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? [window.location.origin] : [];
+
+export const linking: LinkingOptions<DrawerParamList> = {
+  prefixes: [DEEP_LINK_PREFIX, ...webOrigin],
+  getStateFromPath,
+  getPathFromState,
+};

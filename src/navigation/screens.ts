@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { MainTabs } from './MainTabs';
+import { pendingScreen } from './PendingScreen';
+import type { RootStackParamList, RootStackScreenProps } from './types';
+
+type RootScreens = {
+  [Name in keyof RootStackParamList]: ComponentType<RootStackScreenProps<Name>>;
+};
+
+/** The screen each root-stack route shows; the stand-ins give way to the real screens here. */
+export const rootScreens: RootScreens = {
+  Login: pendingScreen('Đăng nhập'),
+  ForgetPassword: pendingScreen('Quên mật khẩu'),
+  ChangePassword: pendingScreen('Đổi mật khẩu'),
+  ConfirmOTP: pendingScreen('Xác nhận OTP'),
+  ConfirmNewPassword: pendingScreen('Mật khẩu mới'),
+  Main: MainTabs,
+  ScanCode: pendingScreen('Quét vé'),
+  ResultScan3dCode: pendingScreen('Kết quả vé'),
+  Map: pendingScreen('Bản đồ'),
+  IntroduceScreen: pendingScreen('Giới thiệu'),
+  History: pendingScreen('Lịch sử'),
+  Contact: pendingScreen('Liên hệ'),
+  EditInfoRegister: pendingScreen('Thông tin cá nhân'),
+  RelatedInfomation: pendingScreen('Điều khoản'),
+  KavenorSMS: pendingScreen('KavenorSMS'),
+  Information: pendingScreen('Thống kê'),
+  Jackpot: pendingScreen('Jackpot'),
+  Ticket: pendingScreen('Vé trúng thưởng'),
+  TicketOwner: pendingScreen('Chủ nhân Jackpot'),
+  Result: pendingScreen('Kết quả'),
+  ResultHistory: pendingScreen('Lịch sử tra cứu'),
+};

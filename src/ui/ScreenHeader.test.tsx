@@ -1,0 +1,195 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../app/DeviceMetrics';
+import { Images } from '../app/Images';
+import { NavigationService } from '../navigation/NavigationService';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { Icons } from './theme';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const has = (icon: (typeof Icons)[keyof typeof Icons]) => screen.UNSAFE_queryAllByType(icon).length;
+
+function renderHeader(props: ScreenHeaderProps = {}) {
+  return render(<ScreenHeader {...props} />);
+}
+
+let goBack: jest.SpyInstance;
+beforeEach(() => {
+  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+});
+afterEach(() => goBack.mockRestore());
+
+describe('ScreenHeader with no options', () => {
+  it('draws a red bar below the status bar, light status content, a back icon and an empty right text', () => {
+    renderHeader();
+
+    expect(styleOf('header-bar')).toMatchObject({
+      backgroundColor: '#FF0000',
+      height: 100,
+      paddingTop: DeviceMetrics.avoidStatusBarDistance,
+    });
+    expect(screen.UNSAFE_getByType(NativeStatusBar).props.barStyle).toBe('light-content');
+    expect(has(Icons.Back)).toBe(1);
+    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('header-band')).toBeNull();
+    expect(screen.getByTestId('header-right')).toHaveTextContent('', { exact: true });
+  });
+
+  it('goes back on touch-down of the left button', () => {
+    renderHeader();
+    fireEvent(screen.getByTestId('header-left'), 'pressIn');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader centre', () => {
+  const logo = <View testID="logo" />;
+
+  it.each([
+    ['an empty title with a logo shows the logo', { title: '', logo }, null, true],
+    ['a title and a logo show only the title', { title: 'Kết quả', logo }, 'Kết quả', false],
+    ['a title alone', { title: 'Bản đồ' }, 'Bản đồ', false],
+  ])('%s', (_label, props, title, logoShown) => {
+    renderHeader(props);
+    if (title) expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+    else expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(screen.queryByTestId('logo') !== null).toBe(logoShown);
+  });
+
+  it('writes the title 18, bold, white', () => {
+    renderHeader({ title: 'Giới thiệu' });
+    expect(styleOf('header-title')).toMatchObject({ fontSize: 18, color: '#FFFFFF' });
+  });
+});
+
+describe('ScreenHeader left button', () => {
+  it.each([
+    ['back', Icons.Back],
+    ['menu', Icons.Drawer],
+  ] as const)(
+    'iconType %s: its icon, and onPressLeft on touch-down instead of going back',
+    (iconType, icon) => {
+      const onPressLeft = jest.fn();
+      renderHeader({ iconType, onPressLeft });
+      expect(has(icon)).toBe(1);
+
+      fireEvent.press(screen.getByTestId('header-left'));
+      expect(onPressLeft).not.toHaveBeenCalled();
+      fireEvent(screen.getByTestId('header-left'), 'pressIn');
+      expect(onPressLeft).toHaveBeenCalledTimes(1);
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('iconType "none": an empty space that does nothing, even with onPressLeft', () => {
+    const onPressLeft = jest.fn();
+    renderHeader({ iconType: 'none', onPressLeft });
+    expect(has(Icons.Back) + has(Icons.Drawer)).toBe(0);
+
+    fireEvent(screen.getByTestId('header-left'), 'pressIn');
+    expect(onPressLeft).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('leftText "Để sau" with iconType "none": the text button shows and works', () => {
+    const onPressLeft = jest.fn();
+    renderHeader({
+      leftText: 'Để sau',
+      iconType: 'none',
+      onPressLeft,
+      rightTextStyle: { color: 'black' },
+    });
+    expect(screen.getByTestId('header-left')).toHaveTextContent('Để sau');
+    expect(StyleSheet.flatten(screen.getByText('Để sau').props.style)).toMatchObject({
+      fontSize: 16,
+      color: 'black',
+    });
+
+    fireEvent(screen.getByTestId('header-left'), 'pressIn');
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ScreenHeader right button', () => {
+  it.each([
+    ['enabled', false, 1, 1],
+    ['disabled', true, 0.5, 0],
+  ])('text button %s', (_label, disabled, opacity, calls) => {
+    const onPressRight = jest.fn();
+    renderHeader({ rightText: 'Lưu', disabled, onPressRight });
+    expect(styleOf('header-right').opacity ?? 1).toBe(opacity);
+
+    fireEvent(screen.getByTestId('header-right'), 'pressIn');
+    expect(onPressRight).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['search', Icons.SearchHistory, null],
+    ['scan3dCode', Icons.Ic_ScanQR_White, 'Quét mã'],
+  ] as const)('icon %s acts on release, and not when disabled', (rightIconType, icon, label) => {
+    const onPressRight = jest.fn();
+    const { rerender } = renderHeader({ rightIconType, onPressRight });
+    expect(has(icon)).toBe(1);
+    if (label) expect(screen.getByTestId('header-right')).toHaveTextContent(label);
+
+    fireEvent(screen.getByTestId('header-right'), 'pressIn');
+    expect(onPressRight).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+
+    rerender(<ScreenHeader rightIconType={rightIconType} onPressRight={onPressRight} disabled />);
+    fireEvent.press(screen.getByTestId('header-right'));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+
+  it('any other icon type gives an empty button', () => {
+    renderHeader({ rightIconType: 'other', rightText: 'Lưu' });
+    expect(screen.getByTestId('header-right')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('ScreenHeader fill, band and status bar', () => {
+  it.each([
+    ['transparent', undefined, 'rgba(55, 55, 55, 0.6)'],
+    ['white', undefined, '#FFFFFF'],
+    ['other', undefined, '#FF0000'],
+    ['white', 'KENO', undefined],
+    [undefined, '6/45', undefined],
+  ])('backgroundType %s, gameName %s: fill %s', (backgroundType, gameName, fill) => {
+    renderHeader({ backgroundType, gameName });
+    expect(styleOf('header-bar').backgroundColor).toBe(fill);
+  });
+
+  it.each([
+    ['6/45', Images.line_home1],
+    ['6/55', Images.line_home2],
+    ['PELLIX', Images.line_home2],
+    ['4D', Images.line_home3],
+    ['3D', Images.line_home3],
+    ['3D PRO', Images.line_home3],
+  ])('game %s draws its band, window-wide and 100 high', (gameName, picture) => {
+    renderHeader({ gameName });
+    const band = screen.getByTestId('header-band');
+    expect(band.props.source).toBe(picture);
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      width: Dimensions.get('window').width,
+      height: 100,
+    });
+  });
+
+  it('a game outside the six draws no band', () => {
+    renderHeader({ gameName: 'KENO' });
+    expect(screen.queryByTestId('header-band')).toBeNull();
+  });
+
+  it.each([
+    ['light', 'light-content'],
+    ['dark', 'dark-content'],
+    ['anything', 'dark-content'],
+  ])('statusBarType %s gives %s', (statusBarType, barStyle) => {
+    renderHeader({ statusBarType });
+    expect(screen.UNSAFE_getByType(NativeStatusBar).props.barStyle).toBe(barStyle);
+  });
+});

@@ -1,0 +1,212 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { type ReactElement } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { DeviceMetrics } from '../app/DeviceMetrics';
+import { Images } from '../app/Images';
+import { NavigationService } from '../navigation/NavigationService';
+import { Fonts, Icons, Palette, Text } from './theme';
+
+export type HeaderIconType = 'back' | 'menu' | 'none';
+export type HeaderRightIconType = 'search' | 'scan3dCode';
+
+export type ScreenHeaderProps = {
+  title?: string;
+  /** Shown centred instead of a title when `title` is empty. */
+  logo?: ReactElement;
+  iconType?: HeaderIconType;
+  /** When not empty, a text button replaces the left icon. */
+  leftText?: string;
+  /** When absent the left button goes back. */
+  onPressLeft?: () => void;
+  /** Absent: the right button is a text button. */
+  rightIconType?: HeaderRightIconType | (string & {});
+  rightText?: string;
+  /** Look of the right text, and of the left text too. */
+  rightTextStyle?: StyleProp<TextStyle>;
+  onPressRight?: () => void;
+  /** Disables the right button. */
+  disabled?: boolean;
+  /** "light" or absent: light status-bar content; anything else: dark. */
+  statusBarType?: 'light' | (string & {});
+  /** Bar colour when no game is named. */
+  backgroundType?: 'transparent' | 'white' | (string & {});
+  /** The game whose picture band is drawn behind the bar. */
+  gameName?: string;
+};
+
+export const HEADER_HEIGHT = 100;
+const ICON_SIZE = 20;
+
+// Taken once, like the rest of the window metrics: rotation does not resize the band.
+const windowWidth = Dimensions.get('window').width;
+
+const gameBands: Record<string, ImageSourcePropType> = {
+  '6/45': Images.line_home1,
+  '6/55': Images.line_home2,
+  PELLIX: Images.line_home2,
+  '4D': Images.line_home3,
+  '3D': Images.line_home3,
+  '3D PRO': Images.line_home3,
+};
+
+const barFills = {
+  transparent: 'rgba(55, 55, 55, 0.6)',
+  white: Palette.white,
+  other: '#FF0000',
+} as const;
+
+/** The band behind the bar for a game, if that game has one. */
+export function gameBandOf(gameName: string | undefined): ImageSourcePropType | undefined {
+  return gameName ? gameBands[gameName] : undefined;
+}
+
+/** The bar's fill: none over a game's band, else by `backgroundType`. */
+export function barFillOf(gameName: string | undefined, backgroundType: string | undefined) {
+  if (gameName) return undefined;
+  if (backgroundType === 'transparent') return barFills.transparent;
+  if (backgroundType === 'white') return barFills.white;
+  return barFills.other;
+}
+
+export function ScreenHeader({
+  title,
+  logo,
+  iconType = 'back',
+  leftText,
+  onPressLeft,
+  rightIconType,
+  rightText = '',
+  rightTextStyle,
+  onPressRight,
+  disabled = false,
+  statusBarType,
+  backgroundType,
+  gameName,
+}: ScreenHeaderProps) {
+  const band = gameBandOf(gameName);
+  const textLook = [styles.buttonText, rightTextStyle];
+  const pressLeft = () => (onPressLeft ? onPressLeft() : NavigationService.goBack());
+
+  return (
+    <View style={styles.container}>
+      {band ? (
+        <Image testID="header-band" source={band} style={styles.band} resizeMode="cover" />
+      ) : null}
+      <StatusBar style={!statusBarType || statusBarType === 'light' ? 'light' : 'dark'} />
+      <View
+        testID="header-bar"
+        style={[styles.bar, { backgroundColor: barFillOf(gameName, backgroundType) }]}
+      >
+        <View style={styles.centre} pointerEvents="box-none">
+          {title ? (
+            <Text testID="header-title" style={styles.title}>
+              {title}
+            </Text>
+          ) : (
+            (logo ?? null)
+          )}
+        </View>
+
+        {leftText ? (
+          <Pressable testID="header-left" style={styles.leftText} onPressIn={pressLeft}>
+            <Text style={textLook}>{leftText}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="header-left"
+            style={styles.leftIcon}
+            disabled={iconType === 'none'}
+            onPressIn={pressLeft}
+          >
+            <LeftIcon iconType={iconType} />
+          </Pressable>
+        )}
+
+        <View style={styles.fill} pointerEvents="none" />
+
+        {rightIconType === undefined ? (
+          <Pressable
+            testID="header-right"
+            style={[styles.rightText, disabled && styles.halfOpaque]}
+            disabled={disabled}
+            onPressIn={onPressRight}
+          >
+            <Text style={textLook}>{rightText}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            testID="header-right"
+            style={rightIconType === 'scan3dCode' ? styles.scanButton : styles.searchButton}
+            disabled={disabled}
+            onPress={onPressRight}
+          >
+            <RightIcon rightIconType={rightIconType} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function LeftIcon({ iconType }: { iconType: HeaderIconType }) {
+  if (iconType === 'menu') return <Icons.Drawer width={ICON_SIZE} height={ICON_SIZE} />;
+  if (iconType === 'back') return <Icons.Back width={ICON_SIZE} height={ICON_SIZE} />;
+  return <View style={styles.iconSpace} />;
+}
+
+function RightIcon({ rightIconType }: { rightIconType: string }) {
+  if (rightIconType === 'search') {
+    return <Icons.SearchHistory width={ICON_SIZE} height={ICON_SIZE} />;
+  }
+  if (rightIconType === 'scan3dCode') {
+    return (
+      <View style={styles.scanContent}>
+        <Icons.Ic_ScanQR_White width={ICON_SIZE} height={ICON_SIZE} />
+        <Text style={styles.scanLabel}>Quét mã</Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  container: { height: HEADER_HEIGHT },
+  band: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: HEADER_HEIGHT },
+  bar: {
+    height: HEADER_HEIGHT,
+    paddingTop: DeviceMetrics.avoidStatusBarDistance,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+  },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  title: { fontSize: 18, fontFamily: Fonts.bold, color: Palette.white, textAlign: 'center' },
+  fill: { flex: 1 },
+  leftText: { paddingLeft: 16, paddingVertical: 16 },
+  leftIcon: { padding: 16 },
+  iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
+  buttonText: { fontSize: 16, fontFamily: Fonts.bold, color: Palette.white, marginRight: 20 },
+  rightText: { paddingVertical: 16 },
+  halfOpaque: { opacity: 0.5 },
+  searchButton: { marginRight: 16, marginBottom: 16 },
+  scanButton: { marginRight: 16, marginBottom: 8 },
+  scanContent: { alignItems: 'center' },
+  scanLabel: { fontSize: 12, fontFamily: Fonts.medium, color: Palette.white, marginTop: 2 },
+});
