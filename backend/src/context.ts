@@ -1,0 +1,23 @@
+import type { PasswordReset } from './auth/passwordReset';
+import type { Sessions } from './auth/sessions';
+import type { ServerClock } from './clock';
+import type { CommandRegistry } from './content/registry';
+import type { SearchHistoryStore } from './db/searchHistory';
+import type { UserStore } from './db/users';
+import type { Faults } from './http/faults';
+import type { Outbox } from './mail/outbox';
+
+/** Everything the routes share, built once per server. */
+export interface BackendContext {
+  clock: ServerClock;
+  users: UserStore;
+  history: SearchHistoryStore;
+  sessions: Sessions;
+  passwordReset: PasswordReset;
+  outbox: Outbox;
+  commands: CommandRegistry;
+  faults: Faults | null;
+  /** What the store-version route answers; test controls may change it. */
+  store: { version: string; storeUrl: string };
+  mediaDir: string;
+}

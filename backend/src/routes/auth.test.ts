@@ -1,0 +1,229 @@
+import { DEMO_ACCOUNT } from '../data/seed';
+import { texts } from '../http/refusal';
+import { bearer, startTestServer, type TestServer } from '../testing/testServer';
+
+const LOGIN = '/api/auth/public/login';
+const SIGNUP = '/api/auth/public/signup';
+const REFRESH = '/api/auth/public/refresh-token';
+
+/** The sign-up body as the app sends it. */
+const signupBody = (username: string, password: string, passwordConfirm = password) => ({
+  birthday: new Date('2024-05-15T05:00:00Z').toISOString(),
+  email: '',
+  fullName: '',
+  gender: 0,
+  password,
+  passwordConfirm,
+  phone: '',
+  role: 1,
+  username,
+});
+
+let server: TestServer;
+
+beforeEach(async () => {
+  server = await startTestServer({ accessTokenTtlSeconds: 60, refreshReuseGraceSeconds: 5 });
+});
+afterEach(() => server.close());
+
+describe('sign-up and sign-in', () => {
+  it('signs up a new account and signs in with it, answering tokens and the user record', async () => {
+    const up = await server.post(SIGNUP, signupBody('lan.nguyen', 'matkhau1'));
+    expect(up.status).toBe(200);
+    expect(up.body).toMatchObject({ message: 'success', data: { username: 'lan.nguyen' } });
+
+    const res = await server.post(LOGIN, { username: 'lan.nguyen', password: 'matkhau1', role: 1 });
+    expect(res.status).toBe(200);
+    expect(res.body.message).toBe('success');
+    const data = res.body.data;
+    expect(data.tokenType).toBe('Bearer ');
+    expect(data.accessToken).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+    expect(typeof data.refreshToken).toBe('string');
+    expect(Object.keys(data.user)).toEqual(
+      expect.arrayContaining([
+        'id',
+        'username',
+        'fullName',
+        'phone',
+        'email',
+        'birthday',
+        'gender',
+      ]),
+    );
+    expect(data.user).toMatchObject({ id: up.body.data.id, birthday: '2024-05-15T05:00:00.000Z' });
+    expect(JSON.stringify(res.body)).not.toMatch(/scrypt|passwordHash/);
+  });
+
+  it('takes user name and password exactly as typed, spaces included', async () => {
+    await server.post(SIGNUP, signupBody(' spaced ', '   '));
+    await expect(server.signIn(' spaced ', '   ')).resolves.toHaveProperty('accessToken');
+    expect((await server.post(LOGIN, { username: 'spaced', password: '   ' })).status).toBe(401);
+  });
+
+  it.each([
+    ['a taken user name', signupBody(DEMO_ACCOUNT.username, 'x1'), 409, texts.usernameTaken],
+    ['a repetition that differs', signupBody('new1', 'abc', 'abd'), 400, texts.confirmMismatch],
+    ['an empty user name', signupBody('', 'abc'), 400, texts.usernameEmpty],
+    ['an empty password', signupBody('new2', ''), 400, texts.passwordEmpty],
+    ['a malformed e-mail', { ...signupBody('new3', 'abc'), email: 'a@b' }, 400, texts.emailInvalid],
+    ['a missing repetition', { username: 'new4', password: 'abc' }, 400, texts.invalidData],
+  ])('refuses a sign-up with %s and stores nothing', async (_case, body, status, message) => {
+    const before = server.countRows('users');
+    const res = await server.post(SIGNUP, body);
+    expect(res.status).toBe(status);
+    expect(res.body.message).toBe(message);
+    expect(server.countRows('users')).toBe(before);
+  });
+
+  it.each([
+    ['a wrong password', DEMO_ACCOUNT.username, 'wrong'],
+    ['an unknown user', 'nobody', DEMO_ACCOUNT.password],
+    ['a user name in other letter case', 'DEMO', DEMO_ACCOUNT.password],
+  ])('answers 401 with the wrong-credentials text for %s', async (_case, username, password) => {
+    const res = await server.post(LOGIN, { username, password, role: 1 });
+    expect(res.status).toBe(401);
+    expect(res.body.message).toBe('Tên đăng nhập hoặc mật khẩu không đúng!');
+  });
+});
+
+describe('access tokens', () => {
+  const update = (id: number, authorization?: string) =>
+    server.put('/api/user/update', { id, fullName: 'Trần Thị Bình' }, authorization);
+
+  it('admits the header built as token type followed by the token, until the lifetime ends', async () => {
+    const session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    expect((await update(session.user.id, bearer(session))).status).toBe(200);
+    server.clock.advanceSeconds(59);
+    expect((await update(session.user.id, bearer(session))).status).toBe(200);
+    server.clock.advanceSeconds(1);
+    const expired = await update(session.user.id, bearer(session));
+    expect(expired.status).toBe(401);
+    expect(expired.body.message).toBe(texts.sessionExpired);
+  });
+
+  it.each([
+    ['no header', () => undefined],
+    ['an empty header', () => ''],
+    ['another scheme', (t: string) => `Basic ${t}`],
+    ['a tampered signature', (t: string) => `Bearer ${t.slice(0, -2)}xx`],
+    [
+      'a token signed with another secret',
+      () => 'Bearer eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.e30.x',
+    ],
+  ])('answers 401 for %s', async (_case, header) => {
+    const session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const res = await update(session.user.id, header(session.accessToken));
+    expect(res.status).toBe(401);
+    expect(res.body.message).toBe(texts.sessionExpired);
+  });
+});
+
+describe('refresh', () => {
+  it('answers a new pair whose access token works, and rotates the refresh token', async () => {
+    const session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    server.clock.advanceSeconds(61);
+    const res = await server.post(REFRESH, { refreshToken: session.refreshToken });
+    expect(res.status).toBe(200);
+    const renewed = res.body.data;
+    expect(renewed).toMatchObject({ tokenType: 'Bearer ' });
+    expect(renewed.refreshToken).not.toBe(session.refreshToken);
+    const again = await server.put('/api/user/update', { id: session.user.id }, bearer(renewed));
+    expect(again.status).toBe(200);
+
+    // Two requests that met a 401 together refresh with the same token: both succeed...
+    server.clock.advanceSeconds(5);
+    expect((await server.post(REFRESH, { refreshToken: session.refreshToken })).status).toBe(200);
+    // ...but once the grace is over, a spent token is dead.
+    server.clock.advanceSeconds(1);
+    const late = await server.post(REFRESH, { refreshToken: session.refreshToken });
+    expect(late.status).toBe(401);
+    expect(late.body.message).toBe(texts.sessionExpired);
+    // The newest one still works.
+    expect((await server.post(REFRESH, { refreshToken: renewed.refreshToken })).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown token', () => 'not-a-token'],
+    ['an expired token', (t: string) => (server.clock.advanceSeconds(30 * 86_400), t)],
+  ])('refuses %s with 401', async (_case, token) => {
+    const session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const res = await server.post(REFRESH, { refreshToken: token(session.refreshToken) });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('profile, password change and account deletion', () => {
+  let session: any;
+  let auth: string;
+  beforeEach(async () => {
+    session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    auth = bearer(session);
+  });
+
+  it('updates the profile and answers the updated record', async () => {
+    const body = {
+      email: 'binh@example.com',
+      fullName: 'Trần Thị Bình',
+      gender: 3,
+      id: session.user.id,
+      phone: '0987654321',
+      birthday: session.user.birthday,
+    };
+    const res = await server.put('/api/user/update', body, auth);
+    expect(res.status).toBe(200);
+    expect(res.body.data).toMatchObject({ ...body, username: DEMO_ACCOUNT.username });
+    const again = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    expect(again.user).toMatchObject(body);
+  });
+
+  it.each([
+    ['another user id', { id: 999 }, 403, texts.forbidden],
+    ['a malformed e-mail', { email: 'binh@example' }, 400, texts.emailInvalid],
+    ['an empty name', { fullName: '  ' }, 400, 'Tên khách hàng không được để trống!'],
+  ])('refuses an update with %s', async (_case, change, status, message) => {
+    const res = await server.put('/api/user/update', { id: session.user.id, ...change }, auth);
+    expect(res).toMatchObject({ status, body: { message } });
+  });
+
+  it.each([
+    ['a wrong old password', { oldPassword: 'nope' }, texts.oldPasswordWrong],
+    ['an empty new password', { newPassword: '', newPasswordConfirm: '' }, texts.newPasswordEmpty],
+    ['a repetition that differs', { newPasswordConfirm: 'other' }, texts.repeatMismatch],
+  ])('refuses a password change with %s', async (_case, change, message) => {
+    const body = {
+      id: session.user.id,
+      oldPassword: DEMO_ACCOUNT.password,
+      newPassword: 'Moi@456',
+      newPasswordConfirm: 'Moi@456',
+      ...change,
+    };
+    const res = await server.put('/api/user/change-password', body, auth);
+    expect(res).toMatchObject({ status: 400, body: { message } });
+    await expect(server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).resolves.toBeTruthy();
+  });
+
+  it('changes the password on the route the app writes with a leading slash', async () => {
+    const body = {
+      id: session.user.id,
+      oldPassword: DEMO_ACCOUNT.password,
+      newPassword: 'Moi@456',
+      newPasswordConfirm: 'Moi@456',
+    };
+    const res = await server.put('/api//user/change-password', body, auth);
+    expect(res.body).toEqual({ message: 'success', data: true });
+    await expect(server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).rejects.toThrow();
+    await expect(server.signIn(DEMO_ACCOUNT.username, 'Moi@456')).resolves.toBeTruthy();
+    // Sessions of the old password end with it.
+    expect((await server.post(REFRESH, { refreshToken: session.refreshToken })).status).toBe(401);
+  });
+
+  it('deletes the account with its sessions and history', async () => {
+    const other = await server.post('/api/user/delete-account', { userId: 999 }, auth);
+    expect(other.status).toBe(403);
+    const res = await server.post('/api/user/delete-account', { userId: session.user.id }, auth);
+    expect(res.body).toEqual({ message: 'success', data: true });
+    expect(server.countRows('search_history')).toBe(0);
+    expect(server.countRows('refresh_tokens')).toBe(0);
+    expect((await server.post(LOGIN, DEMO_ACCOUNT)).status).toBe(401);
+  });
+});

@@ -1,0 +1,115 @@
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { BackendContext } from '../context';
+import { publicUser } from '../db/users';
+import { Refusal, texts } from '../http/refusal';
+import { isEmail, isUniqueViolation, ok } from './envelope';
+
+interface LoginBody {
+  username: string;
+  password: string;
+  role?: number;
+}
+
+interface SignupBody {
+  username: string;
+  password: string;
+  passwordConfirm: string;
+  birthday?: string | null;
+  email?: string;
+  fullName?: string;
+  gender?: number;
+  phone?: string;
+  role?: number;
+}
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+const loginSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'password'],
+    properties: { username: text(100), password: text(200), role: { type: 'integer' } },
+  },
+};
+
+const signupSchema = {
+  body: {
+    type: 'object',
+    required: ['username', 'password', 'passwordConfirm'],
+    properties: {
+      username: text(100),
+      password: text(200),
+      passwordConfirm: text(200),
+      birthday: { type: ['string', 'null'], maxLength: 40 },
+      email: text(100),
+      fullName: text(400),
+      gender: { type: 'integer', minimum: 0, maximum: 3 },
+      phone: text(20),
+      role: { type: 'integer' },
+    },
+  },
+};
+
+const refreshSchema = {
+  body: {
+    type: 'object',
+    required: ['refreshToken'],
+    properties: { refreshToken: { type: 'string', minLength: 1, maxLength: 200 } },
+  },
+};
+
+export function authRoutes(context: BackendContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/auth/public/login', { schema: loginSchema }, async (request) => {
+      const { username, password } = request.body as LoginBody;
+      const user = context.users.findByUsername(username);
+      if (!user || !(await verifyPassword(password, user.passwordHash))) {
+        throw new Refusal(401, texts.wrongCredentials);
+      }
+      return ok({ ...context.sessions.issue(user), user: publicUser(user) });
+    });
+
+    app.post('/auth/public/signup', { schema: signupSchema }, async (request) => {
+      const body = request.body as SignupBody;
+      // Sent as typed: a password of spaces is a password.
+      if (body.username === '') throw new Refusal(400, texts.usernameEmpty);
+      if (body.password === '') throw new Refusal(400, texts.passwordEmpty);
+      if (body.password !== body.passwordConfirm) throw new Refusal(400, texts.confirmMismatch);
+      const email = (body.email ?? '').trim();
+      if (email && !isEmail(email)) throw new Refusal(400, texts.emailInvalid);
+      if (email && context.users.findByEmail(email)) throw new Refusal(409, texts.emailTaken);
+      if (body.birthday && Number.isNaN(Date.parse(body.birthday))) {
+        throw new Refusal(400, texts.invalidData);
+      }
+      if (context.users.findByUsername(body.username)) throw new Refusal(409, texts.usernameTaken);
+      const passwordHash = await hashPassword(body.password);
+      try {
+        const user = context.users.create(
+          {
+            username: body.username,
+            passwordHash,
+            fullName: body.fullName ?? '',
+            phone: body.phone ?? '',
+            email,
+            birthday: body.birthday ?? null,
+            gender: body.gender ?? 0,
+            role: body.role ?? 1,
+          },
+          context.clock.now(),
+        );
+        return ok(publicUser(user));
+      } catch (error) {
+        if (isUniqueViolation(error)) throw new Refusal(409, texts.usernameTaken);
+        throw error;
+      }
+    });
+
+    app.post('/auth/public/refresh-token', { schema: refreshSchema }, async (request) => {
+      const { refreshToken } = request.body as { refreshToken: string };
+      const user = context.users.findById(context.sessions.spendRefreshToken(refreshToken));
+      if (!user) throw new Refusal(401, texts.sessionExpired);
+      return ok(context.sessions.issue(user));
+    });
+  };
+}

@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../context';
+import type { FaultRule, Faults } from '../http/faults';
+import { Refusal, texts } from '../http/refusal';
+import { ok } from './envelope';
+
+const faultSchema = {
+  body: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      match: { type: 'string', maxLength: 500 },
+      delayMs: { type: 'integer', minimum: 0, maximum: 600_000 },
+      status: { type: 'integer', minimum: 100, maximum: 599 },
+      errorCode: { type: 'string', maxLength: 200 },
+      message: { type: 'string', maxLength: 1000 },
+      nonJson: { type: 'boolean' },
+      times: { type: 'integer', minimum: 1 },
+    },
+  },
+};
+
+const storeVersionSchema = {
+  body: {
+    type: 'object',
+    required: ['version'],
+    properties: { version: { type: 'string', maxLength: 50 }, storeUrl: { type: 'string' } },
+  },
+};
+
+const nowSchema = {
+  body: {
+    type: 'object',
+    required: ['now'],
+    properties: { now: { type: ['string', 'null'], maxLength: 40 } },
+  },
+};
+
+const outboxSchema = {
+  querystring: {
+    type: 'object',
+    properties: {
+      to: { type: 'string' },
+      limit: { type: 'integer', minimum: 1, maximum: 200, default: 20 },
+    },
+  },
+};
+
+/** Routes for tests to steer the server; mounted only when faults are enabled. */
+export function testControlRoutes(context: BackendContext, faults: Faults) {
+  return async (app: FastifyInstance) => {
+    app.post('/__test/faults', { schema: faultSchema }, async (request) => {
+      faults.add(request.body as FaultRule);
+      return ok(faults.list());
+    });
+    app.delete('/__test/faults', async () => {
+      faults.clear();
+      return ok(faults.list());
+    });
+    app.post('/__test/store-version', { schema: storeVersionSchema }, async (request) => {
+      const { version, storeUrl } = request.body as { version: string; storeUrl?: string };
+      context.store.version = version;
+      if (storeUrl !== undefined) context.store.storeUrl = storeUrl;
+      return ok(context.store);
+    });
+    app.post('/__test/now', { schema: nowSchema }, async (request) => {
+      const { now } = request.body as { now: string | null };
+      const moment = now === null ? null : Date.parse(now);
+      if (Number.isNaN(moment)) throw new Refusal(400, texts.invalidData);
+      context.clock.pin(moment);
+      return ok({ now: new Date(context.clock.now()).toISOString() });
+    });
+    app.get('/__test/outbox', { schema: outboxSchema }, async (request) => {
+      const { to, limit } = request.query as { to?: string; limit: number };
+      return ok(context.outbox.latest(limit, to));
+    });
+  };
+}

@@ -1,0 +1,142 @@
+import path from 'node:path';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createPasswordReset } from './auth/passwordReset';
+import { createSessions } from './auth/sessions';
+import { resolveTokenSecret } from './auth/tokenSecret';
+import { createClock } from './clock';
+import { registerDrawCommands } from './content/drawCommands';
+import { createCommandRegistry } from './content/registry';
+import type { BackendContext } from './context';
+import { seedDemoData } from './data/seed';
+import { openDatabase } from './db/database';
+import { createRefreshTokenStore } from './db/refreshTokens';
+import { createResetCodeStore } from './db/resetCodes';
+import { createSearchHistoryStore } from './db/searchHistory';
+import { createUserStore } from './db/users';
+import { installCors } from './http/cors';
+import { installErrorHandler } from './http/errorHandler';
+import { createFaults, type Sleep } from './http/faults';
+import { createOutbox } from './mail/outbox';
+import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
+import { mediaRoutes } from './routes/media';
+import { searchHistoryRoutes } from './routes/searchHistory';
+import { storeRoutes } from './routes/store';
+import { testControlRoutes } from './routes/testControls';
+import { userRoutes } from './routes/user';
+
+export interface ServerOptions {
+  /** Folder of the database, the token secret and the mail outbox. */
+  dataDir: string;
+  /** Source of the current time (epoch ms); real time when absent. */
+  now?: () => number;
+  /** Freezes the clock at this moment (ISO text or epoch ms). */
+  fixedNow?: string | number | null;
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  refreshReuseGraceSeconds?: number;
+  resetCodeTtlSeconds?: number;
+  storeLatestVersion?: string;
+  storeUrl?: string;
+  /** Signing secret of access tokens; kept in the data folder when absent. */
+  tokenSecret?: string;
+  /** Mounts the /__test/ routes and the fault hook. */
+  faults?: boolean;
+  /** How fault delays wait (tests may pass their own). */
+  sleep?: Sleep;
+  mediaDir?: string;
+  /** Seeds the demo account and its history (default on). */
+  seed?: boolean;
+  logger?: boolean;
+  bodyLimit?: number;
+}
+
+export const DEFAULTS = {
+  accessTokenTtlSeconds: 900,
+  refreshTokenTtlSeconds: 30 * 86_400,
+  refreshReuseGraceSeconds: 10,
+  resetCodeTtlSeconds: 600,
+  storeLatestVersion: '1.0.0',
+  storeUrl: 'http://localhost:8787/store/',
+  bodyLimit: 64 * 1024,
+  mediaDir: path.resolve(__dirname, '..', 'media'),
+} as const;
+
+function fixedMoment(value: ServerOptions['fixedNow']): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const moment = typeof value === 'number' ? value : Date.parse(value);
+  if (Number.isNaN(moment)) throw new Error(`Not a time: ${String(value)}`);
+  return moment;
+}
+
+/** The stand-in for both backends; not yet listening. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const clock = createClock(options.now);
+  clock.pin(fixedMoment(options.fixedNow));
+  const db = openDatabase(options.dataDir);
+  const secret = resolveTokenSecret(options.dataDir, options.tokenSecret);
+  const users = createUserStore(db);
+  const outbox = createOutbox(options.dataDir);
+  const faults = options.faults ? createFaults(options.sleep) : null;
+  const commands = createCommandRegistry();
+  registerDrawCommands(commands);
+
+  const context: BackendContext = {
+    clock,
+    users,
+    history: createSearchHistoryStore(db),
+    sessions: createSessions(
+      {
+        secret,
+        accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? DEFAULTS.accessTokenTtlSeconds,
+        refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? DEFAULTS.refreshTokenTtlSeconds,
+        refreshReuseGraceSeconds:
+          options.refreshReuseGraceSeconds ?? DEFAULTS.refreshReuseGraceSeconds,
+      },
+      clock,
+      createRefreshTokenStore(db),
+    ),
+    passwordReset: createPasswordReset(
+      {
+        secret,
+        resetCodeTtlSeconds: options.resetCodeTtlSeconds ?? DEFAULTS.resetCodeTtlSeconds,
+      },
+      clock,
+      { users, codes: createResetCodeStore(db), outbox },
+    ),
+    outbox,
+    commands,
+    faults,
+    store: {
+      version: options.storeLatestVersion ?? DEFAULTS.storeLatestVersion,
+      storeUrl: options.storeUrl ?? DEFAULTS.storeUrl,
+    },
+    mediaDir: options.mediaDir ?? DEFAULTS.mediaDir,
+  };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: options.bodyLimit ?? DEFAULTS.bodyLimit,
+    // The app writes "/user/change-password" after a base ending in "/".
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 8192 },
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  installErrorHandler(app);
+  installCors(app);
+  if (faults) {
+    faults.install(app);
+    app.register(testControlRoutes(context, faults));
+  }
+  app.register(authRoutes(context), { prefix: '/api' });
+  app.register(userRoutes(context), { prefix: '/api' });
+  app.register(searchHistoryRoutes(context), { prefix: '/api' });
+  app.register(contentRoutes(context));
+  app.register(storeRoutes(context));
+  app.register(mediaRoutes(context));
+
+  if (options.seed ?? true) app.addHook('onReady', () => seedDemoData(context));
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return app;
+}
