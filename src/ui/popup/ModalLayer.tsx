@@ -1,0 +1,103 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  Animated,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { modalLayer, type ModalEntry } from './modalLayerStore';
+
+const DEFAULT_DURATION = 200;
+const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.4)';
+// react-native-web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
+
+function ModalEntryView({ entry }: { entry: ModalEntry }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
+  );
+  const { frame, visible, key } = entry;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: frame.animationDuration ?? DEFAULT_DURATION,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) modalLayer.remove(key);
+    });
+    return () => animation.stop();
+  }, [visible, key, frame.animationDuration, progress]);
+
+  const Centre = frame.avoidKeyboard && Platform.OS === 'ios' ? KeyboardAvoidingView : View;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: frame.backdropColor ?? DEFAULT_BACKDROP, opacity: progress },
+        ]}
+      >
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={frame.onTouchOutside}
+        />
+      </Animated.View>
+      <Centre behavior="padding" style={styles.centre} pointerEvents="box-none">
+        <Animated.View
+          testID="modal-frame"
+          pointerEvents="box-none"
+          style={{
+            width: frame.width,
+            height: frame.height,
+            justifyContent: frame.justifyContent ?? 'center',
+            opacity: progress,
+            transform: [{ scale }],
+          }}
+        >
+          {entry.content}
+        </Animated.View>
+      </Centre>
+    </View>
+  );
+}
+
+/** Host of the overlay stack; mounted once, above the navigation. */
+export function ModalLayer() {
+  const entries = useSyncExternalStore(
+    modalLayer.subscribe,
+    modalLayer.getEntries,
+    modalLayer.getEntries,
+  );
+  const hasEntries = entries.length > 0;
+
+  // The back key must not leave a screen behind an open overlay. The browser has no
+  // back key of this kind (and complains when asked to listen for one).
+  useEffect(() => {
+    if (!hasEntries || Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [hasEntries]);
+
+  if (!hasEntries) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <ModalEntryView key={entry.key} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
