@@ -9,7 +9,7 @@ const results = path.join(root, 'test-results');
 let passed = 0;
 let failed = 0;
 
-function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): boolean {
+function run(title: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n▶ ${title}`);
   const result = spawnSync(command, args, {
     cwd: root,

@@ -9,7 +9,8 @@ import { Images } from './Images';
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ImageBackground source={Images.bg_main} style={styles.fill} resizeMode="cover">
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      {/* Edge to edge: the status bar is always translucent over the frame. */}
+      <StatusBar style="light" />
       <Image
         source={Images.logo}
         style={[styles.logo, { top: DeviceMetrics.statusBarHeight }]}
