@@ -49,6 +49,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     <Animated.View style={[styles.panel, panelMotion]}>
       <View style={styles.content}>
         <View
+          testID="drawer-menu-list"
           style={[
             styles.list,
             { marginTop: layout.listTop, marginLeft: layout.listLeft, gap: layout.itemSpacing },

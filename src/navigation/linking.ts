@@ -48,7 +48,8 @@ export function getStateFromPath(path: string): State | undefined {
   const routes = stack.routes.map((route) => (route.path ? { ...route, path } : route));
   const bottom = routes[0]?.name;
   if (bottom && bottom !== MAIN && rootStackNames.has(bottom)) routes.unshift({ name: MAIN });
-  return { ...state, routes: [{ ...state.routes[0]!, state: { ...stack, routes } }] };
+  const nested = { ...stack, routes, index: routes.length - 1 };
+  return { ...state, routes: [{ ...state.routes[0]!, state: nested }] };
 }
 
 type Params = Record<string, unknown>;

@@ -1,0 +1,118 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppDrawer } from './AppDrawer';
+import { getPathFromState, getStateFromPath, linking } from './linking';
+import { NavigationService } from './NavigationService';
+import type { DrawerParamList } from './types';
+
+type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
+
+/** The route names along the last route of each level, with the innermost params. */
+function chain(state: Nested | undefined): { names: string[][]; params?: object } {
+  const names: string[][] = [];
+  let params: object | undefined;
+  for (let level = state; level; level = level.routes.at(-1)?.state) {
+    names.push(level.routes.map((route) => route.name));
+    params = level.routes.at(-1)?.params;
+  }
+  return { names, params };
+}
+
+describe('getStateFromPath', () => {
+  it.each([
+    ['/Login', [['DrawerStack'], ['Main', 'Login']], undefined],
+    [
+      '/ScanCode?redirectScreen=ResultScan3dCode',
+      [['DrawerStack'], ['Main', 'ScanCode']],
+      { redirectScreen: 'ResultScan3dCode' },
+    ],
+    ['Login?isLogin=true', [['DrawerStack'], ['Main', 'Login']], { isLogin: 'true' }],
+    ['/DrawerStack/Login', [['DrawerStack'], ['Main', 'Login']], undefined],
+    ['/Main', [['DrawerStack'], ['Main']], undefined],
+    [
+      '/Main/HomeTab/HomeDetail',
+      [['DrawerStack'], ['Main'], ['HomeTab'], ['HomeDetail']],
+      undefined,
+    ],
+    // Not a root-stack route: the stack drops it and shows its first screen.
+    ['/NewsTabs', [['DrawerStack'], ['NewsTabs']], undefined],
+  ])('%s', (path, names, params) => {
+    const result = chain(getStateFromPath(path) as Nested);
+    expect(result.names).toEqual(names);
+    expect(result.params).toEqual(params);
+  });
+
+  it.each(['/', '', '?a=1'])('%j opens the first screen', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('getPathFromState', () => {
+  const root = (stack: object) => ({ routes: [{ name: 'DrawerStack', state: stack }] });
+  const home = {
+    name: 'Main',
+    state: { routes: [{ name: 'HomeTab', state: { routes: [{ name: 'Home' }] } }] },
+  };
+
+  it.each([
+    ['the home screen', root({ routes: [home] }), '/'],
+    ['a root-stack route', root({ index: 1, routes: [home, { name: 'Login' }] }), '/Login'],
+    [
+      'plain params as the query',
+      root({
+        index: 1,
+        routes: [home, { name: 'ScanCode', params: { redirectScreen: 'ResultScan3dCode' } }],
+      }),
+      '/ScanCode?redirectScreen=ResultScan3dCode',
+    ],
+    [
+      'records left out',
+      root({
+        index: 1,
+        routes: [home, { name: 'ResultScan3dCode', params: { dataResult: { id: 1 }, n: 2 } }],
+      }),
+      '/ResultScan3dCode?n=2',
+    ],
+  ])('%s', (_label, state, path) => {
+    expect(getPathFromState(state as never)).toBe(path);
+  });
+
+  it('reads back what it writes', () => {
+    const path = '/ScanCode?redirectScreen=ResultScan3dCode';
+    expect(getPathFromState(getStateFromPath(path) as never)).toBe(path);
+  });
+});
+
+describe('linking', () => {
+  afterEach(() => NavigationService.setNavigator(null));
+
+  it('answers to the app prefix', () => {
+    expect(linking.prefixes).toContain('kavenor://app');
+  });
+
+  it.each([
+    ['kavenor://app/Login?isLogin=true', 'Login', 'Đăng nhập', { isLogin: 'true' }],
+    [
+      'kavenor://app/ScanCode?redirectScreen=ResultScan3dCode',
+      'ScanCode',
+      'Quét vé',
+      { redirectScreen: 'ResultScan3dCode' },
+    ],
+  ])('opens %s by its route name, above Main', async (url, name, title, params) => {
+    const ref = createNavigationContainerRef<DrawerParamList>();
+    NavigationService.setNavigator(ref);
+    render(
+      <NavigationContainer ref={ref} linking={{ ...linking, getInitialURL: () => url }}>
+        <AppDrawer />
+      </NavigationContainer>,
+    );
+
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(NavigationService.getCurrentRouteName()).toBe(name);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+    // Main lies beneath, so going back leads home.
+    expect(NavigationService.canGoBack()).toBe(true);
+  });
+});
