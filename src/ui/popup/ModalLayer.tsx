@@ -38,7 +38,8 @@ function ModalEntryView({ entry }: { entry: ModalEntry }) {
   const Centre = frame.avoidKeyboard && Platform.OS === 'ios' ? KeyboardAvoidingView : View;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'none'}>
+    // While closing, the layer still shields the screen but its content no longer reacts.
+    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'box-only'}>
       <Animated.View
         style={[
           StyleSheet.absoluteFill,

@@ -90,12 +90,14 @@ describe('Popup one-popup rule', () => {
 });
 
 describe('Popup buttons', () => {
-  it('acts on touch-down and closes; a popup asked for from its action is dropped', () => {
+  it('acts once on touch-down and closes; a popup asked for from its action is dropped', () => {
     const onPress = jest.fn(() => Popup.showError('Thất bại', 'Từ bên trong'));
     open(() => Popup.showInfo('Thông báo', '', [{ text: 'Tiếp', onPress }]));
     pressIn('popup-button-0');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(modalLayer.getEntries().map((e) => e.visible)).toEqual([false]);
+    pressIn('popup-button-0');
+    expect(onPress).toHaveBeenCalledTimes(1);
     settle();
     expect(screen.queryByText('Từ bên trong')).toBeNull();
     expect(modalLayer.count()).toBe(0);

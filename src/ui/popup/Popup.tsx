@@ -38,13 +38,20 @@ export class Popup {
     // Open or still closing: drop the call, nothing queued.
     if (modalLayer.count() > 0) return;
 
+    // A second touch on the closing card must not run another action.
+    let closing = false;
+    const close = () => {
+      closing = true;
+      if (Popup.key !== undefined) modalLayer.dismiss(Popup.key);
+    };
     const onButtonPress = (button: PopupButton) => {
+      if (closing) return;
       const action = typeof button.onPress === 'function' ? button.onPress : () => {};
       if (button.irremovable) {
         action();
         return;
       }
-      if (Popup.key !== undefined) modalLayer.dismiss(Popup.key);
+      close();
       // Runs at once: the closing popup still counts, so a popup asked for here is dropped.
       action();
     };
@@ -63,12 +70,7 @@ export class Popup {
       </PopupCard>,
       {
         ...popupFrame(),
-        onTouchOutside:
-          cancelable === true
-            ? () => {
-                if (Popup.key !== undefined) modalLayer.dismiss(Popup.key);
-              }
-            : undefined,
+        onTouchOutside: cancelable === true ? close : undefined,
         onDismiss: typeof onDismiss === 'function' ? onDismiss : undefined,
       },
     );
