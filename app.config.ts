@@ -13,11 +13,11 @@ export const buildSettingDefaults = {
   OPERATOR_SITE_URL: `${BACKEND_ORIGIN}/site/`,
   STATIC_CONTENT_URL: `${BACKEND_ORIGIN}/static/`,
   MEDIA_SERVER_URL: `${BACKEND_ORIGIN}/media/`,
-  VIDEO_EMBED_URL: 'https://video.example.com/embed/',
+  VIDEO_EMBED_URL: `${BACKEND_ORIGIN}/embed/`,
   STORE_VERSION_URL: `${BACKEND_ORIGIN}/store/version.json`,
   IOS_BUNDLE_ID: 'com.kavenor.app',
   ANDROID_PACKAGE: 'com.kavenor.app',
-  APP_STORE_LOOKUP_URL: 'https://itunes.apple.com/lookup',
+  APP_STORE_LOOKUP_URL: `${BACKEND_ORIGIN}/store/lookup`,
   NETINFO_PROBE_URL: `${BACKEND_ORIGIN}/health`,
 } as const;
 
