@@ -20,6 +20,8 @@ const labelMargin = Platform.OS === 'ios' && isTablet() ? 16 : 0;
 
 const tabsOptions: BottomTabNavigationOptions = {
   headerShown: false,
+  // Icon above label on every width (wide web windows would put them side by side).
+  tabBarLabelPosition: 'below-icon',
   tabBarStyle: { backgroundColor: Palette.white, height: Platform.OS === 'ios' ? 86 : 56 },
   sceneStyle: { backgroundColor: 'transparent' },
 };
@@ -76,5 +78,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, margin: labelMargin },
   labelFocused: { fontFamily: Fonts.bold, color: Palette.color_EE0033 },
   labelIdle: { fontFamily: Fonts.regular, color: Palette.color_929295 },
-  scanButton: { alignItems: 'center', justifyContent: 'center' },
+  scanButton: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,6 +44,16 @@ describe('getStateFromPath', () => {
     expect(result.params).toEqual(params);
   });
 
+  it.each([
+    ['/Main/HomeTab/HomeDetail', '/Main/HomeTab/HomeDetail'],
+    ['/DrawerStack/Login?isLogin=true', '/Login?isLogin=true'],
+  ])('%s keeps the address %s on its route, without the drawer screen', (path, kept) => {
+    let level = getStateFromPath(path) as (Nested & { routes: { path?: string }[] }) | undefined;
+    let deepest: { path?: string } | undefined;
+    for (; level; level = level.routes.at(-1)?.state as typeof level) deepest = level.routes.at(-1);
+    expect(deepest?.path).toBe(kept);
+  });
+
   it.each(['/', '', '?a=1'])('%j opens the first screen', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
   });

@@ -24,13 +24,30 @@ const rootStackNames: ReadonlySet<string> = new Set(Object.values(rootStackRoute
 
 export const DEEP_LINK_PREFIX = 'kavenor://app';
 
-function firstSegment(path: string): string {
-  const segment = path.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
+/** The first segment of a path as a route name, and the path after it. */
+function splitFirst(path: string): { name: string; rest: string } {
+  const trimmed = path.replace(/^\/+/, '');
+  const raw = trimmed.split(/[/?#]/)[0] ?? '';
+  let name = raw;
   try {
-    return decodeURIComponent(segment);
+    name = decodeURIComponent(raw);
   } catch {
-    return segment;
+    // Left as written: it matches no route.
   }
+  return { name, rest: trimmed.slice(raw.length) };
+}
+
+// Routes remember the address they were opened by: the one the user gave, not the full one.
+function withPath(state: State | undefined, path: string): State | undefined {
+  if (!state) return undefined;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path === undefined ? {} : { path }),
+      ...(route.state ? { state: withPath(route.state as State, path) } : {}),
+    })),
+  } as State;
 }
 
 /**
@@ -39,13 +56,14 @@ function firstSegment(path: string): string {
  * above "Main" so that going back leads home.
  */
 export function getStateFromPath(path: string): State | undefined {
-  const first = firstSegment(path);
-  if (!first) return undefined;
-  const full = first === DRAWER_STACK ? path : `/${DRAWER_STACK}/${path.replace(/^\/+/, '')}`;
-  const state = stateFromPath(full);
+  const { name, rest } = splitFirst(path);
+  if (!name) return undefined;
+  const own =
+    name === DRAWER_STACK ? `/${rest.replace(/^\/+/, '')}` : `/${path.replace(/^\/+/, '')}`;
+  const state = withPath(stateFromPath(`/${DRAWER_STACK}${own}`), own);
   const stack = state?.routes[0]?.state;
   if (!state || !stack) return state;
-  const routes = stack.routes.map((route) => (route.path ? { ...route, path } : route));
+  const routes = [...stack.routes];
   const bottom = routes[0]?.name;
   if (bottom && bottom !== MAIN && rootStackNames.has(bottom)) routes.unshift({ name: MAIN });
   const nested = { ...stack, routes, index: routes.length - 1 };
