@@ -119,7 +119,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     bodyLimit: options.bodyLimit ?? DEFAULTS.bodyLimit,
     // The app writes "/user/change-password" after a base ending in "/".
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 8192 },
-    ajv: { customOptions: { allowUnionTypes: true } },
+    ajv: { customOptions: { allowUnionTypes: true, removeAdditional: false } },
   });
   installErrorHandler(app);
   installCors(app);

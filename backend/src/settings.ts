@@ -1,13 +1,15 @@
 import path from 'node:path';
 import type { ServerOptions } from './server';
 
+type Environment = Record<string, string | undefined>;
+
 export interface ListenSettings {
   host: string;
   port: number;
   options: ServerOptions;
 }
 
-function whole(env: NodeJS.ProcessEnv, name: string): number | undefined {
+function whole(env: Environment, name: string): number | undefined {
   const value = env[name];
   if (value === undefined || value === '') return undefined;
   const n = Number(value);
@@ -19,7 +21,7 @@ function whole(env: NodeJS.ProcessEnv, name: string): number | undefined {
 const flag = (value: string | undefined) => value === '1' || value?.toLowerCase() === 'true';
 
 /** The server's settings from environment variables; every one has a default. */
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenSettings {
+export function settingsFromEnv(env: Environment = process.env): ListenSettings {
   const host = env.BACKEND_HOST || '127.0.0.1';
   const port = whole(env, 'BACKEND_PORT') ?? 8787;
   const shownHost = host === '0.0.0.0' || host === '127.0.0.1' ? 'localhost' : host;

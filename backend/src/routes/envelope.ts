@@ -6,11 +6,27 @@ import { Refusal, texts } from '../http/refusal';
 /** The account backend's success envelope. */
 export const ok = <T>(data: T) => ({ message: 'success', data });
 
-/** The signed-in user of a request with a valid bearer token; refuses with 401 otherwise. */
-export function currentUser(context: BackendContext, request: FastifyRequest): StoredUser {
-  const id = context.sessions.authenticate(request.headers.authorization);
-  const user = context.users.findById(id);
-  if (!user) throw new Refusal(401, texts.sessionExpired);
+const signedIn = new WeakMap<FastifyRequest, StoredUser>();
+
+/**
+ * Route option of the routes that need a signed-in user: checks the bearer
+ * token first, so a request without one is refused before its body is read.
+ */
+export function requireSignIn(context: BackendContext) {
+  return {
+    onRequest: async (request: FastifyRequest) => {
+      const id = context.sessions.authenticate(request.headers.authorization);
+      const user = context.users.findById(id);
+      if (!user) throw new Refusal(401, texts.sessionExpired);
+      signedIn.set(request, user);
+    },
+  };
+}
+
+/** The user that `requireSignIn` admitted. */
+export function currentUser(request: FastifyRequest): StoredUser {
+  const user = signedIn.get(request);
+  if (!user) throw new Error('route is missing requireSignIn');
   return user;
 }
 

@@ -4,7 +4,7 @@ import type { HistoryEntry } from '../db/searchHistory';
 import { DAY_MS, formatLocalIso, parseIsoDay } from '../data/localTime';
 import { HISTORY_PRODUCTS } from '../data/products';
 import { Refusal, texts } from '../http/refusal';
-import { currentUser, ok, requireSameUser } from './envelope';
+import { currentUser, requireSignIn, ok, requireSameUser } from './envelope';
 
 const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 const GAME_ID = { type: ['integer', 'null'] } as const;
@@ -70,9 +70,10 @@ const rowView = (entry: HistoryEntry) => ({
 });
 
 export function searchHistoryRoutes(context: BackendContext) {
+  const signedIn = requireSignIn(context);
   return async (app: FastifyInstance) => {
-    app.post('/search-history/save', { schema: saveSchema }, async (request) => {
-      const user = currentUser(context, request);
+    app.post('/search-history/save', { schema: saveSchema, ...signedIn }, async (request) => {
+      const user = currentUser(request);
       const body = request.body as SaveBody;
       requireSameUser(user, body.userId);
       const gameId = body.gameId ?? null;
@@ -94,8 +95,8 @@ export function searchHistoryRoutes(context: BackendContext) {
     });
 
     /** A page in the usual shape: `content` plus its position among all matches. */
-    app.post('/search-history/search', { schema: searchSchema }, async (request) => {
-      const user = currentUser(context, request);
+    app.post('/search-history/search', { schema: searchSchema, ...signedIn }, async (request) => {
+      const user = currentUser(request);
       const { page, size } = request.query as { page: number; size: number };
       const body = request.body as SearchBody;
       requireSameUser(user, body.userId);

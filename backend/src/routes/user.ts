@@ -3,7 +3,7 @@ import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { BackendContext } from '../context';
 import { publicUser, type ProfileChanges } from '../db/users';
 import { Refusal, texts } from '../http/refusal';
-import { currentUser, isEmail, ok, requireSameUser } from './envelope';
+import { currentUser, requireSignIn, isEmail, ok, requireSameUser } from './envelope';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const userId = { type: 'integer' } as const;
@@ -55,16 +55,17 @@ interface ResetPassBody {
 }
 
 export function userRoutes(context: BackendContext) {
+  const signedIn = requireSignIn(context);
   return async (app: FastifyInstance) => {
-    app.post('/user/delete-account', { schema: deleteSchema }, async (request) => {
-      const user = currentUser(context, request);
+    app.post('/user/delete-account', { schema: deleteSchema, ...signedIn }, async (request) => {
+      const user = currentUser(request);
       requireSameUser(user, (request.body as { userId: number }).userId);
       context.users.remove(user.id);
       return ok(true);
     });
 
-    app.put('/user/update', { schema: updateSchema }, async (request) => {
-      const user = currentUser(context, request);
+    app.put('/user/update', { schema: updateSchema, ...signedIn }, async (request) => {
+      const user = currentUser(request);
       const { id, ...changes } = request.body as UpdateBody;
       requireSameUser(user, id);
       if (changes.email !== undefined) {
@@ -84,21 +85,25 @@ export function userRoutes(context: BackendContext) {
       return ok(publicUser(updated));
     });
 
-    app.put('/user/change-password', { schema: changePasswordSchema }, async (request) => {
-      const user = currentUser(context, request);
-      const body = request.body as ChangePasswordBody;
-      requireSameUser(user, body.id);
-      if (!(await verifyPassword(body.oldPassword, user.passwordHash))) {
-        throw new Refusal(400, texts.oldPasswordWrong);
-      }
-      if (body.newPassword === '') throw new Refusal(400, texts.newPasswordEmpty);
-      if (body.newPassword !== body.newPasswordConfirm) {
-        throw new Refusal(400, texts.repeatMismatch);
-      }
-      context.users.setPasswordHash(user.id, await hashPassword(body.newPassword));
-      context.sessions.revokeAll(user.id);
-      return ok(true);
-    });
+    app.put(
+      '/user/change-password',
+      { schema: changePasswordSchema, ...signedIn },
+      async (request) => {
+        const user = currentUser(request);
+        const body = request.body as ChangePasswordBody;
+        requireSameUser(user, body.id);
+        if (!(await verifyPassword(body.oldPassword, user.passwordHash))) {
+          throw new Refusal(400, texts.oldPasswordWrong);
+        }
+        if (body.newPassword === '') throw new Refusal(400, texts.newPasswordEmpty);
+        if (body.newPassword !== body.newPasswordConfirm) {
+          throw new Refusal(400, texts.repeatMismatch);
+        }
+        context.users.setPasswordHash(user.id, await hashPassword(body.newPassword));
+        context.sessions.revokeAll(user.id);
+        return ok(true);
+      },
+    );
 
     app.post('/user/public/send-mail-reset-pass', { schema: sendMailSchema }, async (request) => {
       const { email } = request.body as { email: string };
