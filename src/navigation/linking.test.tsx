@@ -7,7 +7,7 @@ import { getPathFromState, getStateFromPath, linking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { DrawerParamList } from './types';
 
-type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
+type Nested = { routes: { name: string; path?: string; params?: object; state?: Nested }[] };
 
 /** The route names along the last route of each level, with the innermost params. */
 function chain(state: Nested | undefined): { names: string[][]; params?: object } {
@@ -48,9 +48,9 @@ describe('getStateFromPath', () => {
     ['/Main/HomeTab/HomeDetail', '/Main/HomeTab/HomeDetail'],
     ['/DrawerStack/Login?isLogin=true', '/Login?isLogin=true'],
   ])('%s keeps the address %s on its route, without the drawer screen', (path, kept) => {
-    let level = getStateFromPath(path) as (Nested & { routes: { path?: string }[] }) | undefined;
-    let deepest: { path?: string } | undefined;
-    for (; level; level = level.routes.at(-1)?.state as typeof level) deepest = level.routes.at(-1);
+    let level = getStateFromPath(path) as Nested | undefined;
+    let deepest: Nested['routes'][number] | undefined;
+    for (; level; level = deepest?.state) deepest = level.routes.at(-1);
     expect(deepest?.path).toBe(kept);
   });
 
