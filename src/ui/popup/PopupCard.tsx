@@ -7,6 +7,9 @@ import { AlertType, popupKindLooks, type PopupButton } from './popupKinds';
 
 const ICON_SIZE = 56;
 const CLOSE_BUTTON: PopupButton = { text: 'Đóng' };
+// react-native-web holds press-in back 50 ms by default and drops it for a quicker click
+// when there is no onPress; popup buttons must act on the touch itself.
+const pressAtOnce = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 export interface PopupCardProps {
   kind: AlertType;
@@ -56,6 +59,7 @@ export function PopupCard({
             return (
               <Pressable
                 key={index}
+                {...pressAtOnce}
                 testID={`popup-button-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
