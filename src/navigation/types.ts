@@ -99,10 +99,10 @@ export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = Compos
 
 // The param lists above name exactly the routes of the tables in routes.ts.
 type SameKeys<A, B> = [keyof A] extends [B] ? ([B] extends [keyof A] ? true : false) : false;
-const paramListsMatchRoutes: [
-  SameKeys<RootStackParamList, Names<typeof rootStackRoutes>>,
-  SameKeys<HomeStackParamList, Names<typeof homeRoutes>>,
-  SameKeys<MainTabsParamList, Names<typeof mainTabRoutes>>,
-  SameKeys<DrawerParamList, Names<typeof drawerRoutes>>,
-] = [true, true, true, true];
-void paramListsMatchRoutes;
+type Holds<T extends true> = T;
+export type ParamListsMatchRoutes = [
+  Holds<SameKeys<RootStackParamList, Names<typeof rootStackRoutes>>>,
+  Holds<SameKeys<HomeStackParamList, Names<typeof homeRoutes>>>,
+  Holds<SameKeys<MainTabsParamList, Names<typeof mainTabRoutes>>>,
+  Holds<SameKeys<DrawerParamList, Names<typeof drawerRoutes>>>,
+];
