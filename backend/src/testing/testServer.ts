@@ -22,8 +22,10 @@ export interface TestRequest {
 
 export interface TestServer {
   app: FastifyInstance;
-  /** http://127.0.0.1:<port> of the listening server. */
-  origin: string;
+  /** http://127.0.0.1:<port> once listening (the first request listens on a free port). */
+  readonly origin: string;
+  /** Listens on a free local port unless something already made the server listen. */
+  listening(): Promise<string>;
   dataDir: string;
   /** The server's clock, which moves only when told. */
   clock: { now: number; set(iso: string): void; advanceSeconds(seconds: number): void };
@@ -38,13 +40,18 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server on a fresh temporary data folder, with a fixed clock and test controls on. */
-export async function startTestServer(
-  options: Partial<ServerOptions> & { start?: string } = {},
-): Promise<TestServer> {
+/**
+ * A server on a fresh temporary data folder, with a fixed clock and test
+ * controls on. Requests travel over a real local port: under Jest, Fastify's
+ * `inject` would need an ESM-only package that the transform leaves alone.
+ */
+export async function startTestServer({
+  start,
+  ...options
+}: Partial<ServerOptions> & { start?: string } = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kavenor-backend-'));
   const clock = {
-    now: Date.parse(options.start ?? TEST_START),
+    now: Date.parse(start ?? TEST_START),
     set(iso: string) {
       clock.now = Date.parse(iso);
     },
@@ -53,13 +60,25 @@ export async function startTestServer(
     },
   };
   const app = buildServer({ dataDir, now: () => clock.now, faults: true, ...options });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = app.server.address() as { port: number };
-  const origin = `http://127.0.0.1:${port}`;
+  await app.ready();
+  let opening: Promise<unknown> | null = null;
+  const originOf = () => {
+    const address = app.server.address();
+    return address && typeof address === 'object' ? `http://127.0.0.1:${address.port}` : '';
+  };
 
   const server: TestServer = {
     app,
-    origin,
+    get origin() {
+      return originOf();
+    },
+    async listening() {
+      if (!app.server.listening) {
+        opening ??= app.listen({ host: '127.0.0.1', port: 0 });
+        await opening;
+      }
+      return originOf();
+    },
     dataDir,
     clock,
     async request({ method = 'GET', url, payload, headers = {} }) {
@@ -68,7 +87,7 @@ export async function startTestServer(
         init.body = typeof payload === 'string' ? payload : JSON.stringify(payload);
         init.headers = { 'content-type': 'application/json', ...headers };
       }
-      const res = await fetch(`${origin}${url}`, init);
+      const res = await fetch(`${await server.listening()}${url}`, init);
       const text = await res.text();
       let body: unknown;
       try {
