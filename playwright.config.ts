@@ -23,7 +23,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: 'test-report/playwright.json' }]],
   use: {
     baseURL: `http://localhost:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },

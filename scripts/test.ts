@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
-const results = path.join(root, 'test-results');
+const results = path.join(root, 'test-report');
 let passed = 0;
 let failed = 0;
 
@@ -73,9 +73,10 @@ const jestOk = run('Unit, component and backend tests (Jest)', 'npx', [
 countJest(jestFile, jestOk);
 
 const playwrightFile = path.join(results, 'playwright.json');
-const playwrightOk = run('Browser tests (Playwright, headless Chromium)', 'npx', ['playwright', 'test'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightFile,
-});
+const playwrightOk = run('Browser tests (Playwright, headless Chromium)', 'npx', [
+  'playwright',
+  'test',
+]);
 countPlaywright(playwrightFile, playwrightOk);
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -8,7 +8,12 @@ import { Images } from './Images';
 /** The window's background picture and logo, behind every screen's transparent areas. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground source={Images.bg_main} style={styles.fill} resizeMode="cover">
+    <ImageBackground
+      source={Images.bg_main}
+      style={styles.fill}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       {/* Edge to edge: the status bar is always translucent over the frame. */}
       <StatusBar style="light" />
       <Image
@@ -24,5 +29,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized explicitly: on web the picture would otherwise keep its own width.
+  picture: { width: '100%', height: '100%' },
   logo: { position: 'absolute', width: 158, height: 50, alignSelf: 'center' },
 });
