@@ -9,7 +9,12 @@ const results = path.join(root, 'test-report');
 let passed = 0;
 let failed = 0;
 
-function run(title: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n▶ ${title}`);
   const result = spawnSync(command, args, {
     cwd: root,

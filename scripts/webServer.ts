@@ -19,7 +19,11 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export function serveWebBuild(directory: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function serveWebBuild(
+  directory: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<Server> {
   const root = path.resolve(directory);
   const indexFile = path.join(root, 'index.html');
   const server = createServer((request, response) => {

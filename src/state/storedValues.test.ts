@@ -25,10 +25,13 @@ describe('stored values', () => {
     await expect(getLoginInfo()).resolves.toBeUndefined();
   });
 
-  it.each([true, false])('gives back the location answer %p (false is not none)', async (answer) => {
-    await setPermissionLocation(answer);
-    await expect(getPermissionLocation()).resolves.toBe(answer);
-  });
+  it.each([true, false])(
+    'gives back the location answer %p (false is not none)',
+    async (answer) => {
+      await setPermissionLocation(answer);
+      await expect(getPermissionLocation()).resolves.toBe(answer);
+    },
+  );
 
   it('rejects a stored value that is not valid JSON and leaves it in place', async () => {
     mockStore.set('@kavenorpermissionLocation', '{not json');
