@@ -9,7 +9,13 @@ import { buildServer, type ServerOptions } from '../server';
 /** A wednesday afternoon in the operator's time, before the 18:00 draws. */
 export const TEST_START = '2024-05-15T12:00:00+07:00';
 
-type Table = 'users' | 'refresh_tokens' | 'reset_codes' | 'search_history';
+const COUNT_ROWS = {
+  users: 'SELECT COUNT(*) AS n FROM users',
+  refresh_tokens: 'SELECT COUNT(*) AS n FROM refresh_tokens',
+  reset_codes: 'SELECT COUNT(*) AS n FROM reset_codes',
+  search_history: 'SELECT COUNT(*) AS n FROM search_history',
+} as const;
+type Table = keyof typeof COUNT_ROWS;
 
 export interface TestRequest {
   method?: string;
@@ -124,7 +130,7 @@ export async function startTestServer({
     countRows(table) {
       const db = new Database(path.join(dataDir, DATABASE_FILE), { readonly: true });
       try {
-        return (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+        return (db.prepare(COUNT_ROWS[table]).get() as { n: number }).n;
       } finally {
         db.close();
       }
