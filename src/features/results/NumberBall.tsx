@@ -1,0 +1,124 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Fonts, Text } from '../../ui/theme';
+import { isAmong } from './presentation';
+import { resultColours } from './resultColours';
+
+export type NumberBallProps = {
+  /** The number as text; "0" when absent. */
+  number?: string;
+  /** Digit mode: one tile per character. */
+  type3D?: boolean;
+  /** A brown separator line to the right of the ball or digit group. */
+  isBorder?: boolean;
+  background?: string;
+  color?: string;
+  /** Colour of a thin outline around each tile. */
+  borderColor?: string;
+  /** Digit mode: the numbers chosen in a check. */
+  numberCompare?: readonly string[];
+  /** Digit mode: the winning numbers. */
+  wonValues?: readonly string[];
+  /** Ball mode: the larger outlined ball of the history table. */
+  isHistorySearch?: boolean;
+  testID?: string;
+};
+
+/** Digit mode highlights the whole number when it is, as text, among the won or chosen numbers. */
+export function isHighlighted(
+  number: string,
+  wonValues: readonly string[] | undefined,
+  numberCompare: readonly string[] | undefined,
+): boolean {
+  return isAmong(number, wonValues) || isAmong(number, numberCompare);
+}
+
+/** One lottery number: a round ball, or (digit mode) a row of digit tiles. */
+export function NumberBall({
+  number,
+  type3D = false,
+  isBorder = false,
+  background,
+  color,
+  borderColor,
+  numberCompare,
+  wonValues,
+  isHistorySearch = false,
+  testID,
+}: NumberBallProps) {
+  const text = number ?? '0';
+  const outline = borderColor ? { borderWidth: 1, borderColor } : null;
+
+  if (type3D) {
+    const lit = isHighlighted(text, wonValues, numberCompare);
+    const fill = lit ? resultColours.red : (background ?? resultColours.white);
+    const ink = lit ? resultColours.white : (color ?? resultColours.red);
+    return (
+      <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
+        {Array.from(text).map((digit, index) => (
+          <View
+            key={index}
+            testID="digit-tile"
+            style={[styles.digitTile, { backgroundColor: fill }, outline]}
+          >
+            <Text style={[styles.digit, { color: ink }]}>{digit}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
+      <View
+        testID="number-ball"
+        style={[
+          isHistorySearch ? styles.historyBall : styles.ball,
+          { backgroundColor: background ?? resultColours.white },
+          isHistorySearch && styles.historyOutline,
+          outline,
+        ]}
+      >
+        <Text style={[styles.ballText, { color: color ?? resultColours.red }]}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  separator: {
+    borderRightWidth: 1,
+    borderRightColor: resultColours.brown,
+    paddingRight: 4,
+    marginRight: 4,
+  },
+  ball: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 1,
+  },
+  historyBall: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
+  },
+  historyOutline: { borderWidth: 1.5, borderColor: resultColours.red },
+  ballText: { fontFamily: Fonts.bold, fontSize: 13 },
+  digitTile: {
+    width: 18,
+    height: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 1,
+  },
+  digit: { fontFamily: Fonts.bold, fontSize: 14 },
+});
