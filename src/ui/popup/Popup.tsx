@@ -11,6 +11,15 @@ import { AlertType, type PopupButton, type PopupOptions } from './popupKinds';
  */
 type Buttons = readonly PopupButton[] | null;
 
+/** `show` with its kind already chosen. */
+type ShowOfKind = (
+  title?: string,
+  message?: string,
+  buttons?: Buttons,
+  options?: PopupOptions,
+  icon?: ReactNode,
+) => void;
+
 function popupFrame(): ModalFrame {
   const { width } = Dimensions.get('window');
   return {
@@ -76,65 +85,12 @@ export class Popup {
     );
   }
 
-  static showSuccess(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.Success, title, message, buttons, options, icon);
-  }
-
-  static showInfo(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.Info, title, message, buttons, options, icon);
-  }
-
-  static showError(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.Error, title, message, buttons, options, icon);
-  }
-
-  static showWarning(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.Warning, title, message, buttons, options, icon);
-  }
-
-  static showNoti(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.Noti, title, message, buttons, options, icon);
-  }
-
-  static showFaceId(
-    title = '',
-    message = '',
-    buttons: Buttons = [],
-    options: PopupOptions = {},
-    icon?: ReactNode,
-  ): void {
-    Popup.show(AlertType.FACEID, title, message, buttons, options, icon);
-  }
+  static showSuccess: ShowOfKind = (...args) => Popup.show(AlertType.Success, ...args);
+  static showInfo: ShowOfKind = (...args) => Popup.show(AlertType.Info, ...args);
+  static showError: ShowOfKind = (...args) => Popup.show(AlertType.Error, ...args);
+  static showWarning: ShowOfKind = (...args) => Popup.show(AlertType.Warning, ...args);
+  static showNoti: ShowOfKind = (...args) => Popup.show(AlertType.Noti, ...args);
+  static showFaceId: ShowOfKind = (...args) => Popup.show(AlertType.FACEID, ...args);
 
   /**
    * Content alone in the popup frame, whatever else is open. Touches outside are
