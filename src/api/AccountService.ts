@@ -1,4 +1,9 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { buildSettings } from '../app/buildSettings';
 import { getAppVersion } from '../platform/device';
@@ -117,7 +122,15 @@ async function onFailedResponse(failure: unknown): Promise<AxiosResponse> {
   if (url.includes(loginRoutes.refreshToken)) throw failure;
   if (failure.response?.status !== 401 || config._retry) throw failure;
   config._retry = true;
-  if (!(await refreshSession())) throw new Error('The session could not be refreshed');
+  if (!(await refreshSession())) {
+    // Reported as a failure without an answer.
+    throw new AxiosError(
+      'The session could not be refreshed',
+      'ERR_SESSION',
+      config,
+      failure.request,
+    );
+  }
   return httpClient.request(config);
 }
 

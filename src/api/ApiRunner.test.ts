@@ -1,0 +1,157 @@
+import { navigationRoutes } from '../navigation/routes';
+import { NavigationService } from '../navigation/NavigationService';
+import { clearGlobalData, globalData } from '../state/globalData';
+import { Loading } from '../ui/loading';
+import { Popup, type PopupButton } from '../ui/popup';
+import { AccountService } from './AccountService';
+import type { ApiRunner } from './ApiRunner';
+import { ContentService } from './ContentService';
+import { commandRoute, contentCommand } from './contentCommand';
+import { generateApiService } from './generateApiService';
+import { KavenorApi } from './KavenorApi';
+import { recordExchanges, startStandInServer, type StandInServer } from './testing/standInServer';
+
+let server: StandInServer;
+let exchanges: ReturnType<typeof recordExchanges>;
+let calls: string[];
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clearGlobalData();
+  calls = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Popup, 'showInfo').mockImplementation(() => {});
+  jest.spyOn(Popup, 'showError').mockImplementation(() => {});
+  jest.spyOn(Loading, 'show').mockImplementation(() => void calls.push('show'));
+  jest.spyOn(Loading, 'hide').mockImplementation(() => void calls.push('hide'));
+  jest
+    .spyOn(Loading, 'setMessage')
+    .mockImplementation((text) => void calls.push(`message ${text}`));
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+  exchanges = recordExchanges();
+});
+afterEach(async () => {
+  exchanges.stop();
+  jest.restoreAllMocks();
+  await server.clearFaults();
+});
+
+const content = (command: string) => ContentService.GET(commandRoute(contentCommand(command, {})));
+
+describe('sign-in gate', () => {
+  const saveHistory = () => AccountService.POST('search-history/save', {});
+  const publicContent = () => content('GetpublicThing');
+
+  it.each<[string, boolean, boolean, () => ApiRunner]>([
+    ['non-public account route', false, false, saveHistory],
+    ['store by code', false, false, () => AccountService.GET('store/get-store-by-code/S01')],
+    ['public account route', false, true, () => AccountService.POST('auth/public/login', {})],
+    ['content command', false, true, () => KavenorApi.getOrvia645()],
+    ['content URL holding "public"', false, false, publicContent],
+    ['non-public account route', true, true, saveHistory],
+    ['content URL holding "public"', true, true, publicContent],
+  ])('%s, signed in %p: sent %p', async (_name, signedIn, sent, build) => {
+    if (signedIn) globalData.user = { id: 42 };
+    const runner = build().popup(false);
+    const result = await runner.run();
+
+    expect(exchanges.urls().some((url) => url.endsWith(runner.route))).toBe(sent);
+    expect(Popup.showInfo).toHaveBeenCalledTimes(sent ? 0 : 1);
+    if (!sent) {
+      expect(result).toBeUndefined();
+      expect(calls).not.toContain('show');
+    }
+  });
+
+  it('offers the sign-in screen, which opens with isLogin', async () => {
+    await AccountService.POST('user/update', {}).run();
+    const [title, message, buttons] = jest.mocked(Popup.showInfo).mock.calls[0] ?? [];
+    expect([title, message]).toEqual([
+      'Thông báo',
+      'Vui lòng đăng nhập để truy cập tính năng này!',
+    ]);
+    const list = buttons as PopupButton[];
+    expect(list.map((button) => button.text)).toEqual(['Đóng', 'Đăng nhập']);
+    list[1]?.onPress?.();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(navigationRoutes.LOGIN, {
+      isLogin: true,
+    });
+  });
+});
+
+describe('loading overlay', () => {
+  it.each<[string, (runner: ApiRunner) => ApiRunner, string[]]>([
+    ['on by default', (r) => r, ['show', 'hide']],
+    [
+      'with a message',
+      (r) => r.loadingMessage('Tiến hành đăng ký'),
+      ['show', 'message Tiến hành đăng ký', 'hide'],
+    ],
+    ['off', (r) => r.loading(false), []],
+    [
+      'off, with a message',
+      (r) => r.loading(false).loadingMessage('Tiến hành đăng nhập'),
+      ['message Tiến hành đăng nhập'],
+    ],
+    ['configured without loading', (r) => r.configure({ loadingMessage: '' }), []],
+  ])('%s', async (_name, configure, expected) => {
+    const result = await configure(KavenorApi.getOrvia645()).run();
+    expect(result).toHaveLength(1);
+    expect(calls).toEqual(expected);
+  });
+
+  it('is lowered after a failure and after a gated request', async () => {
+    await server.fault({ match: 'Get645Result', status: 500 });
+    await KavenorApi.getOrvia645().run();
+    await AccountService.POST('search-history/save', {}).run();
+    expect(calls).toEqual(['show', 'hide', 'hide']);
+  });
+});
+
+describe('run', () => {
+  it('completes with nothing, and calls onError, on a 500', async () => {
+    const onError = jest.fn();
+    const service = generateApiService({
+      baseUrl: server.origin + '/api/',
+      defaultHeader: () => ({}),
+      onSuccess: (body) => body,
+      onError,
+    });
+    await server.fault({ match: 'anything', status: 500 });
+    await expect(service.GET('public/anything').run()).resolves.toBeUndefined();
+    expect(onError.mock.calls[0]?.[0]).toMatchObject({ response: { status: 500 } });
+  });
+
+  it('never rejects, even when the service hooks throw', async () => {
+    const service = generateApiService({
+      baseUrl: server.origin + '/content/',
+      defaultHeader: () => ({}),
+      onSuccess: () => {
+        throw new Error('bad answer');
+      },
+      onError: () => {
+        throw new Error('bad report');
+      },
+    });
+    await expect(service.GET('x').run()).resolves.toBeUndefined();
+    expect(calls).toEqual(['show', 'hide']);
+  });
+
+  it('sends GET data as a bracket query and no body', async () => {
+    const runner = ContentService.GET('q', { a: { b: 1 }, c: [1, 2], d: 'x y' }).popup(false);
+    await runner.run();
+    expect(exchanges.urls()).toContain(
+      `${server.origin}/content/q?a%5Bb%5D=1&c%5B%5D=1&c%5B%5D=2&d=x%20y`,
+    );
+  });
+
+  it('treats a reply of the wrong shape as no reply', async () => {
+    await server.fault({ match: 'Get645Result', message: 'not a list' });
+    await expect(KavenorApi.getOrvia645().run()).resolves.toBeUndefined();
+    expect(Popup.showError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import type { AxiosAdapter, AxiosStatic } from 'axios';
+
+import { startTestServer, type TestServer } from '../../../backend/src/testing/testServer';
+import { buildSettings } from '../../app/buildSettings';
+import { httpClient } from '../httpClient';
+
+/**
+ * The stand-in backend on a free local port, with the services pointed at it. The test
+ * environment has no XMLHttpRequest, so the shared client sends through Node's HTTP instead.
+ */
+export interface StandInServer {
+  origin: string;
+  backend: TestServer;
+  /** Answers requests whose path contains `match` as told, `times` times. */
+  fault(rule: {
+    match: string;
+    status?: number;
+    errorCode?: string;
+    message?: string;
+    nonJson?: boolean;
+    times?: number;
+  }): Promise<void>;
+  clearFaults(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startStandInServer(
+  options: Parameters<typeof startTestServer>[0] = {},
+): Promise<StandInServer> {
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic & {
+    getAdapter(name: string): AxiosAdapter;
+  };
+  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+
+  const backend = await startTestServer(options);
+  await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = backend.app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('No port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  buildSettings.BASE_API_URL = `${origin}/content/`;
+  buildSettings.BASE_API_URL_KAVENOR = `${origin}/api/`;
+
+  // Fastify's in-process injection does not load under the app's module resolution: real HTTP.
+  const controls = nodeAxios.create({ baseURL: `${origin}/__test/` });
+  return {
+    origin,
+    backend,
+    async fault(rule) {
+      await controls.post('faults', rule);
+    },
+    async clearFaults() {
+      await controls.delete('faults');
+    },
+    close: () => backend.close(),
+  };
+}
+
+/** Every exchange of the shared client, seen after all request hooks have acted. */
+export function recordExchanges() {
+  const seen: { url: string; authorization: unknown; status?: number }[] = [];
+  const id = httpClient.interceptors.response.use(
+    (response) => {
+      seen.push({
+        url: response.config.url ?? '',
+        authorization: response.config.headers.get('Authorization'),
+        status: response.status,
+      });
+      return response;
+    },
+    (failure: {
+      config?: { url?: string; headers?: { get(name: string): unknown } };
+      response?: { status: number };
+    }) => {
+      seen.push({
+        url: failure.config?.url ?? '',
+        authorization: failure.config?.headers?.get('Authorization'),
+        status: failure.response?.status,
+      });
+      return Promise.reject(failure);
+    },
+  );
+  return {
+    seen,
+    urls: () => seen.map((entry) => entry.url),
+    stop: () => httpClient.interceptors.response.eject(id),
+  };
+}
