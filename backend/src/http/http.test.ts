@@ -91,6 +91,10 @@ describe('fault injection', () => {
     });
     await server.post('/__test/store-version', { version: '1.2.0' });
     expect((await server.request({ url: '/store/version.json' })).body.version).toBe('1.2.0');
+    expect((await server.request({ url: '/store/lookup?bundleId=x' })).body.results[0]).toEqual({
+      version: '1.2.0',
+      trackViewUrl: 'http://localhost:8787/store/',
+    });
 
     await server.post('/__test/now', { now: '2024-05-17T18:00:00+07:00' });
     expect((await server.request({ url: gameUrl })).body[0].NextDate).toBe('19/05/2024');

@@ -12,6 +12,11 @@ export function storeRoutes(context: BackendContext) {
       version: context.store.version,
       storeUrl: context.store.storeUrl,
     }));
+    // The App Store's lookup by bundle id, which iOS builds ask when pointed here.
+    app.get('/store/lookup', async () => ({
+      resultCount: 1,
+      results: [{ version: context.store.version, trackViewUrl: context.store.storeUrl }],
+    }));
     // Where the default store address leads, so opening it never leaves this machine.
     app.get('/store/', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(STORE_PAGE),
