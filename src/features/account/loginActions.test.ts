@@ -1,0 +1,139 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
+import { LoginApi } from '../../api/LoginApi';
+import { startStandInServer, type StandInServer } from '../../api/testing/standInServer';
+import { NavigationService } from '../../navigation/NavigationService';
+import { clearGlobalData, globalData } from '../../state/globalData';
+import { Loading } from '../../ui/loading';
+import { Popup } from '../../ui/popup';
+import { handleLogin, handleRegister, savedLoginInfo } from './loginActions';
+
+let server: StandInServer;
+let overlay: string[];
+let accounts = 0;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clearGlobalData();
+  overlay = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Popup, 'showError').mockImplementation(() => {});
+  jest.spyOn(NavigationService, 'reset').mockImplementation(() => {});
+  jest.spyOn(Loading, 'show').mockImplementation(() => void overlay.push('show'));
+  jest.spyOn(Loading, 'hide').mockImplementation(() => void overlay.push('hide'));
+  jest.spyOn(Loading, 'setMessage').mockImplementation((text) => void overlay.push(text));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const newName = () => `player${Date.now()}x${(accounts += 1)}`;
+
+describe('handleLogin', () => {
+  it('fills globalData, remembers the user with the password and ends on Main', async () => {
+    await handleLogin({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password });
+
+    expect(NavigationService.reset).toHaveBeenCalledWith('Main');
+    expect(globalData.user).toMatchObject({
+      username: DEMO_ACCOUNT.username,
+      id: expect.anything(),
+    });
+    expect(globalData.userToken).toEqual({
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      tokenType: 'Bearer ',
+    });
+    expect(savedLoginInfo).toEqual({ ...globalData.user, password: DEMO_ACCOUNT.password });
+    expect(globalData.user).not.toHaveProperty('password');
+    expect(overlay).toEqual(['show', 'Tiến hành đăng nhập', 'hide']);
+  });
+
+  it('sends the user name and password exactly as typed, with role 1', async () => {
+    const login = jest.spyOn(LoginApi, 'login');
+    await handleLogin({ username: ' demo ', password: ' pw ' });
+    expect(login).toHaveBeenCalledWith({ username: ' demo ', password: ' pw ', role: 1 });
+  });
+
+  it('changes nothing on wrong credentials and hides the overlay', async () => {
+    Object.assign(savedLoginInfo, { username: 'earlier' });
+    await handleLogin({ username: DEMO_ACCOUNT.username, password: 'wrong' });
+
+    expect(Popup.showError).toHaveBeenCalledWith(
+      'Thất bại',
+      'Tên đăng nhập hoặc mật khẩu không đúng!',
+    );
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(globalData).toEqual({ user: {}, userToken: {} });
+    expect(savedLoginInfo).toMatchObject({ username: 'earlier' });
+    expect(overlay.at(-1)).toBe('hide');
+  });
+
+  it('ends on EditInfoRegister when a non-blank passwordConfirm comes along', async () => {
+    await handleLogin({
+      username: DEMO_ACCOUNT.username,
+      password: DEMO_ACCOUNT.password,
+      passwordConfirm: DEMO_ACCOUNT.password,
+    });
+    expect(NavigationService.reset).toHaveBeenCalledWith('EditInfoRegister');
+  });
+});
+
+describe('handleRegister', () => {
+  it.each<[string, string, string]>([
+    ['a new account signs in and ends on EditInfoRegister', 'Mk@12345', 'EditInfoRegister'],
+    ['a password of spaces signs in and ends on Main', '   ', 'Main'],
+  ])('%s', async (_name, password, screen) => {
+    const register = jest.spyOn(LoginApi, 'register');
+    const username = newName();
+    const before = new Date().toISOString();
+    await handleRegister({ username, password, rePassword: password });
+    const after = new Date().toISOString();
+
+    expect(overlay.slice(0, 2)).toEqual(['show', 'Tiến hành đăng ký']);
+    const body = register.mock.calls[0]?.[0];
+    expect(body).toEqual({
+      birthday: expect.any(String),
+      email: '',
+      fullName: '',
+      gender: 0,
+      password,
+      passwordConfirm: password,
+      phone: '',
+      role: 1,
+      username,
+    });
+    expect(Object.keys(body ?? {})).toEqual([
+      'birthday',
+      'email',
+      'fullName',
+      'gender',
+      'password',
+      'passwordConfirm',
+      'phone',
+      'role',
+      'username',
+    ]);
+    const birthday = body?.birthday ?? '';
+    expect(birthday >= before && birthday <= after).toBe(true);
+
+    await waitFor(() => expect(NavigationService.reset).toHaveBeenCalledWith(screen));
+    expect(globalData.user).toMatchObject({ username });
+    expect(savedLoginInfo.password).toBe(password);
+  });
+
+  it('a refused sign-up shows the server text and starts no sign-in', async () => {
+    const login = jest.spyOn(LoginApi, 'login');
+    await handleRegister({ username: newName(), password: 'a', rePassword: 'b' });
+
+    expect(Popup.showError).toHaveBeenCalledWith(
+      'Thất bại',
+      'Mật khẩu xác nhận không khớp, vui lòng kiểm tra lại',
+    );
+    expect(login).not.toHaveBeenCalled();
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(overlay).toEqual(['show', 'Tiến hành đăng ký', 'hide']);
+  });
+});
