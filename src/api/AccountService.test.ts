@@ -207,6 +207,32 @@ describe('sign-in', () => {
   );
 });
 
+describe('LoginApi', () => {
+  it('signs up, signs in and deletes the account, which then cannot sign in', async () => {
+    const username = `leaving${Date.now()}`;
+    const account = { username, password: 'Mk@12345', role: UserRole.Staff };
+    const signedUp = await LoginApi.register({
+      birthday: new Date().toISOString(),
+      email: '',
+      fullName: '',
+      gender: 0,
+      password: account.password,
+      passwordConfirm: account.password,
+      phone: '',
+      role: UserRole.Staff,
+      username,
+    }).run();
+    expect(signedUp).toBeDefined();
+    const session = await LoginApi.login(account).run();
+    globalData.user = session?.user ?? {};
+    globalData.userToken = { accessToken: session?.accessToken, tokenType: session?.tokenType };
+
+    const userId = globalData.user.id as number;
+    await expect(LoginApi.deleteAccount({ userId }).run()).resolves.toBe(true);
+    await expect(LoginApi.login(account).run()).resolves.toBeUndefined();
+  });
+});
+
 describe('token refresh', () => {
   beforeEach(async () => {
     await signIn();

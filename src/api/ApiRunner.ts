@@ -77,7 +77,7 @@ function withQuery(url: string, data: RequestData): string {
  * completes with a value, or with nothing when it was held back or failed. It never rejects.
  */
 export class ApiRunner<T = unknown> {
-  private uiConfig: UiConfig = defaultUiConfig();
+  private ui: UiConfig = defaultUiConfig();
   private parse: Parser<unknown> = (value) => value;
 
   constructor(
@@ -88,38 +88,38 @@ export class ApiRunner<T = unknown> {
     readonly headers: HeaderMap = {},
   ) {}
 
-  get ui(): Readonly<UiConfig> {
-    return this.uiConfig;
+  get uiConfig(): Readonly<UiConfig> {
+    return this.ui;
   }
 
   loading(on: boolean): this {
-    this.uiConfig.loading = on;
+    this.ui.loading = on;
     return this;
   }
 
   loadingMessage(message: string): this {
-    this.uiConfig.loadingMessage = message;
+    this.ui.loadingMessage = message;
     return this;
   }
 
   popup(on: boolean): this {
-    this.uiConfig.popup = on;
+    this.ui.popup = on;
     return this;
   }
 
   popupContent(content: PopupContent): this {
-    this.uiConfig.popupContent = content;
+    this.ui.popupContent = content;
     return this;
   }
 
   formatValues(value: unknown): this {
-    this.uiConfig.formatValues = value;
+    this.ui.formatValues = value;
     return this;
   }
 
   /** Replaces the whole UI config; fields that `ui` lacks count as off or empty. */
   configure(ui: Partial<UiConfig>): this {
-    this.uiConfig = {
+    this.ui = {
       loading: ui.loading === true,
       loadingMessage: ui.loadingMessage ?? '',
       popup: ui.popup === true,
@@ -136,7 +136,7 @@ export class ApiRunner<T = unknown> {
   }
 
   async run(): Promise<T | undefined> {
-    const ui = this.uiConfig;
+    const ui = this.ui;
     const { config } = this.service;
     try {
       const baseUrl = typeof config.baseUrl === 'function' ? config.baseUrl() : config.baseUrl;

@@ -1,6 +1,7 @@
 import { LiveStreamAPI } from '../features/content/LiveStreamAPI';
 import type { ApiRunner } from './ApiRunner';
 import { KavenorApi } from './KavenorApi';
+import { startStandInServer, type StandInServer } from './testing/standInServer';
 
 /** The command text that a runner's URL tail carries. */
 const commandOf = (runner: ApiRunner<unknown>) => decodeURIComponent(runner.route);
@@ -140,5 +141,36 @@ describe('content commands', () => {
     expect(route).toBe(
       '%7B%22Command%22%3A%22Get645Result%22%2C%22JsonData%22%3A%22%7B%5C%22TopN%5C%22%3A1%7D%22%7D',
     );
+  });
+});
+
+describe('replies of the stand-in server', () => {
+  let server: StandInServer;
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server.close());
+
+  it.each<[string, () => ApiRunner<unknown[]>, number]>([
+    ['getOrvia645', () => KavenorApi.getOrvia645(undefined, 2), 2],
+    ['getBrivo655', () => KavenorApi.getBrivo655(), 1],
+    ['getTarv3D', () => KavenorApi.getTarv3D(), 1],
+    ['getTarv3DPro', () => KavenorApi.getTarv3DPro(), 1],
+    ['getPellix', () => KavenorApi.getPellix(), 3],
+    ['getKavenorGame', () => KavenorApi.getKavenorGame(3), 1],
+    ['getOpenDraws', () => KavenorApi.getOpenDraws('3', 5), 5],
+  ])('%s is read as a list of records', async (_name, build, length) => {
+    const records = await build().loading(false).run();
+    expect(records).toHaveLength(length);
+    expect(records?.every((record) => typeof record === 'object' && record !== null)).toBe(true);
+  });
+
+  it('reads the latest draw with its identity and numbers as texts', async () => {
+    const [draw] = (await KavenorApi.getOrvia645().loading(false).run()) ?? [];
+    expect(draw).toMatchObject({
+      DrawId: expect.any(String),
+      DrawDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      Number1: expect.any(String),
+    });
   });
 });
