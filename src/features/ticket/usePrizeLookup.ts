@@ -1,0 +1,230 @@
+import { useEffect, useReducer, useState } from 'react';
+
+import { KavenorApi } from '../../api/KavenorApi';
+import { convertDate } from '../../ui/format';
+import { Loading } from '../../ui/loading';
+import { Popup } from '../../ui/popup';
+import { gameOfTicketName, TicketType } from '../results/games';
+import { firstRecord, type CompareResult } from '../results/records';
+import {
+  BRIVO_LAST_NUMBER,
+  coverNumberOf,
+  drawIdOf,
+  drawnNumbers,
+  isPlusTicket,
+  isSendable,
+  numberGroups,
+  numbersPrizeItems,
+  ORVIA_LAST_NUMBER,
+  pellixItem,
+  pellixLinePrizes,
+  pellixWinningNumbers,
+  prizeBoardOf,
+  tarv3dCompareType,
+  tarv3dPrizeItems,
+  tarv3dProPrizeItems,
+  tarv4dCompareType,
+  tarvLineNumbers,
+} from './prizeLookup';
+import {
+  openPrizeLookup,
+  prizeLookupReducer,
+  type PrizeLookup,
+  type PrizeLookupEvent,
+} from './prizeLookupState';
+import { TicketApi } from './TicketApi';
+import { linesOf, type TicketDisplay, type TicketRecord } from './ticketRecord';
+import { brivoSummaryText, NOT_DRAWN_MESSAGE, orviaSummaryText } from './verdicts';
+
+/** Where a lookup reports to; once the screen has closed nothing more is stored or shown. */
+export interface LookupSink {
+  isOpen(): boolean;
+  emit(event: PrizeLookupEvent): void;
+}
+
+interface Lookup {
+  lines: TicketDisplay[];
+  drawId: string;
+  sink: LookupSink;
+}
+
+function showNotDrawn({ sink }: Lookup): void {
+  Loading.hide();
+  if (!sink.isOpen()) return;
+  Popup.showInfo('Thông báo', NOT_DRAWN_MESSAGE, [
+    { text: 'Đóng', onPress: () => sink.emit({ type: 'notDrawnClosed' }) },
+  ]);
+}
+
+/** Sends every comparison at once under one overlay; the replies keep request order. */
+async function joined<T>(requests: Promise<T>[]): Promise<T[]> {
+  Loading.show();
+  const replies = await Promise.all(requests);
+  Loading.hide();
+  return replies;
+}
+
+async function lookUpNumbers(lookup: Lookup, game: TicketType.Orvia | TicketType.Brivo) {
+  const { lines, drawId, sink } = lookup;
+  const orvia = game === TicketType.Orvia;
+  const compare = orvia ? KavenorApi.compare645 : KavenorApi.compare655;
+  const replies = await joined(
+    numberGroups(lines).map((group) =>
+      compare(drawId, group, orvia ? 1 : 60)
+        .loading(false)
+        .run(),
+    ),
+  );
+  if (!sink.isOpen()) return;
+  const draw = firstRecord(replies[0]);
+  if (!draw) return showNotDrawn(lookup);
+  const winningNumbers = drawnNumbers(draw, orvia ? ORVIA_LAST_NUMBER : BRIVO_LAST_NUMBER);
+  sink.emit({ type: 'numbersDrawn', winningNumbers });
+  if (winningNumbers.length === 0) return;
+
+  const coverNumber = coverNumberOf(lines);
+  const items = numbersPrizeItems(lines);
+  if (orvia) {
+    const reply = await TicketApi.postPrizeOrvia({
+      coverNumber,
+      ticketOrviaDataList: items,
+      ticketPrizeOrviaList: winningNumbers,
+    }).run();
+    if (reply) {
+      const prizeResult = { game, reply } as const;
+      sink.emit({ type: 'priced', prizeResult, summaryText: orviaSummaryText(reply) });
+    }
+    return;
+  }
+  const reply = await TicketApi.postPrizeBrivo({
+    coverNumber,
+    ticketBrivoDataList: items,
+    ticketPrizeBrivoList: winningNumbers,
+  }).run();
+  if (reply) {
+    const prizeResult = { game, reply } as const;
+    sink.emit({ type: 'priced', prizeResult, summaryText: brivoSummaryText(reply) });
+  }
+}
+
+async function lookUpTarv4d(lookup: Lookup) {
+  const { lines, drawId, sink } = lookup;
+  const compareType = tarv4dCompareType(lines);
+  const replies = await joined(
+    tarvLineNumbers(lines).numbers.map(({ first }) =>
+      KavenorApi.compareTarv4d(drawId, first, 60, compareType).loading(false).run(),
+    ),
+  );
+  if (!sink.isOpen()) return;
+  const present = replies.filter((reply): reply is CompareResult[] => reply !== undefined);
+  if (present.length !== replies.length) return showNotDrawn(lookup);
+  sink.emit({ type: 'tarv4dCompared', replies: present });
+}
+
+async function lookUpTarv3d(lookup: Lookup, game: TicketType.Tarv3D | TicketType.Tarv3DPro) {
+  const { lines, drawId, sink } = lookup;
+  const { numbers, plus3d } = tarvLineNumbers(lines);
+  const replies = await joined(
+    numbers.map(({ first, second }) =>
+      game === TicketType.Tarv3D
+        ? KavenorApi.compareTarv3d(drawId, tarv3dCompareType(plus3d), 1, first, second)
+            .loading(false)
+            .run()
+        : KavenorApi.compareTarv3dPro(drawId, 0, 1, first, second).loading(false).run(),
+    ),
+  );
+  if (!sink.isOpen()) return;
+  const draw = firstRecord(replies[0]);
+  if (!draw) return showNotDrawn(lookup);
+  const prizeBoard = prizeBoardOf(draw, game);
+  sink.emit({
+    type: 'tarv3dCompared',
+    // Only the first line's reply is read; a later one that failed is kept as empty.
+    replies: replies.map((reply) => reply ?? []),
+    prizeBoard,
+  });
+
+  if (game === TicketType.Tarv3D) {
+    const reply = await TicketApi.postPrizeTarv3d({
+      ticketTarv3DData: tarv3dPrizeItems(lines),
+      ticketPriceTarv3DData: prizeBoard,
+      isPlus: isPlusTicket(lines),
+    }).run();
+    if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
+    return;
+  }
+  const reply = await TicketApi.postPrizeTarv3dPro({
+    ticketTarv3DProDataList: tarv3dProPrizeItems(lines),
+    ticketPrizeTarv3DProData: prizeBoard,
+  }).run();
+  if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
+}
+
+async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined) {
+  const { lines, drawId, sink } = lookup;
+  // The request keeps its own overlay.
+  const pellixDraw = await KavenorApi.getPellix(
+    drawnDate ? convertDate(drawnDate) : null,
+    1,
+    drawId,
+  ).run();
+  if (!sink.isOpen()) return;
+  const draw = firstRecord(pellixDraw);
+  if (!pellixDraw || !draw) return showNotDrawn(lookup);
+  const winningNumbers = pellixWinningNumbers(draw);
+  sink.emit({ type: 'pellixDrawn', pellixDraw, winningNumbers });
+  if (winningNumbers.length === 0) return;
+
+  const items = lines.map((line, index) => pellixItem(line, index, winningNumbers, draw));
+  const ticketList = items.filter(isSendable);
+  if (ticketList.length === 0) return;
+  const prizes = await TicketApi.postPriceTicket({ ticketList }).run();
+  if (prizes) {
+    sink.emit({ type: 'pellixPriced', prizes, linePrizes: pellixLinePrizes(items, prizes) });
+  }
+}
+
+/**
+ * Compares the ticket with its draw and asks for its prize, reporting each stored step. A
+ * ticket without lines, or of a game the app does not know, sends nothing.
+ */
+export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<void> {
+  const lines = linesOf(ticket);
+  const game = gameOfTicketName(ticket.gameName);
+  if (lines.length === 0 || game === undefined) return;
+  const lookup: Lookup = { lines, drawId: drawIdOf(ticket.drawnPeriod), sink };
+  switch (game) {
+    case TicketType.Orvia:
+    case TicketType.Brivo:
+      return lookUpNumbers(lookup, game);
+    case TicketType.Tarv4D:
+      return lookUpTarv4d(lookup);
+    case TicketType.Tarv3D:
+    case TicketType.Tarv3DPro:
+      return lookUpTarv3d(lookup, game);
+    case TicketType.Pellix:
+      return lookUpPellix(lookup, ticket.drawnDate);
+  }
+}
+
+/**
+ * The lookup of the ticket the screen opened with, run once; replies that arrive after the
+ * screen has closed are dropped.
+ */
+export function usePrizeLookup(ticket: TicketRecord): PrizeLookup {
+  const [opened] = useState(ticket);
+  const [state, dispatch] = useReducer(prizeLookupReducer, opened, openPrizeLookup);
+  useEffect(() => {
+    let open = true;
+    void runPrizeLookup(opened, {
+      isOpen: () => open,
+      emit: (event) => {
+        if (open) dispatch(event);
+      },
+    });
+    return () => {
+      open = false;
+    };
+  }, [opened]);
+  return state;
+}
