@@ -3,6 +3,7 @@ import type { Sessions } from './auth/sessions';
 import type { ServerClock } from './clock';
 import type { CommandRegistry } from './content/registry';
 import type { SearchHistoryStore } from './db/searchHistory';
+import type { TicketStore } from './db/tickets';
 import type { UserStore } from './db/users';
 import type { Faults } from './http/faults';
 import type { Outbox } from './mail/outbox';
@@ -12,6 +13,7 @@ export interface BackendContext {
   clock: ServerClock;
   users: UserStore;
   history: SearchHistoryStore;
+  tickets: TicketStore;
   sessions: Sessions;
   passwordReset: PasswordReset;
   outbox: Outbox;

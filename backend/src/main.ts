@@ -12,6 +12,9 @@ async function main(): Promise<void> {
     .filter(Boolean)
     .join(', ');
   console.log(`Kavenor stand-in backend listening on ${address}${extras ? ` (${extras})` : ''}`);
+  console.log(
+    `Seeded ticket barcodes: backend/README.md ("Seeded tickets"); with their expected verdicts at ${address}/__test/tickets${options.faults ? '' : ' (needs BACKEND_FAULTS=1)'}`,
+  );
   const stop = () => {
     app.close().then(
       () => process.exit(0),

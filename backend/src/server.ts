@@ -4,14 +4,17 @@ import { createPasswordReset } from './auth/passwordReset';
 import { createSessions } from './auth/sessions';
 import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
+import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
 import { createCommandRegistry } from './content/registry';
 import type { BackendContext } from './context';
 import { seedDemoData } from './data/seed';
+import { seedTickets } from './data/ticketSeeds';
 import { openDatabase } from './db/database';
 import { createRefreshTokenStore } from './db/refreshTokens';
 import { createResetCodeStore } from './db/resetCodes';
 import { createSearchHistoryStore } from './db/searchHistory';
+import { createTicketStore } from './db/tickets';
 import { createUserStore } from './db/users';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
@@ -23,6 +26,7 @@ import { mediaRoutes } from './routes/media';
 import { searchHistoryRoutes } from './routes/searchHistory';
 import { storeRoutes } from './routes/store';
 import { testControlRoutes } from './routes/testControls';
+import { ticketRoutes } from './routes/ticket';
 import { userRoutes } from './routes/user';
 
 export interface ServerOptions {
@@ -45,7 +49,7 @@ export interface ServerOptions {
   /** How fault delays wait (tests may pass their own). */
   sleep?: Sleep;
   mediaDir?: string;
-  /** Seeds the demo account and its history (default on). */
+  /** Seeds the demo account, its history and the tickets (default on). */
   seed?: boolean;
   logger?: boolean;
   bodyLimit?: number;
@@ -80,11 +84,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = options.faults ? createFaults(options.sleep) : null;
   const commands = createCommandRegistry();
   registerDrawCommands(commands);
+  registerCompareCommands(commands);
 
   const context: BackendContext = {
     clock,
     users,
     history: createSearchHistoryStore(db),
+    tickets: createTicketStore(db),
     sessions: createSessions(
       {
         secret,
@@ -130,11 +136,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(authRoutes(context), { prefix: '/api' });
   app.register(userRoutes(context), { prefix: '/api' });
   app.register(searchHistoryRoutes(context), { prefix: '/api' });
+  app.register(ticketRoutes(context), { prefix: '/api' });
   app.register(contentRoutes(context));
   app.register(storeRoutes(context));
   app.register(mediaRoutes(context));
 
-  if (options.seed ?? true) app.addHook('onReady', () => seedDemoData(context));
+  if (options.seed ?? true) {
+    app.addHook('onReady', async () => {
+      await seedDemoData(context);
+      seedTickets(context.tickets, clock.now());
+    });
+  }
   app.addHook('onClose', async () => {
     db.close();
   });

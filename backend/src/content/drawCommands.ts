@@ -14,7 +14,7 @@ import { gameIdParam, optionalDay, optionalDrawNo, topN } from './params';
 import type { CommandHandler, CommandRegistry } from './registry';
 
 /** Draw numbers from `newest` down, at most `count`, never below `oldest`. */
-function countDown(newest: number, count: number, oldest = 1): number[] {
+export function countDown(newest: number, count: number, oldest = 1): number[] {
   const out: number[] = [];
   for (let n = newest; n >= oldest && out.length < count; n -= 1) out.push(n);
   return out;

@@ -32,6 +32,17 @@ export type PellixDraw = DrawBase &
     TotalLower: number;
   };
 
+export interface Tarv4DDraw extends DrawBase {
+  Number1: string;
+  Number21: string;
+  Number22: string;
+  Number31: string;
+  Number32: string;
+  Number33: string;
+  NumberConsolation1: string;
+  NumberConsolation2: string;
+}
+
 export interface GameInfo {
   GameId: number;
   GameName: string;

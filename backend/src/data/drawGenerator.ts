@@ -4,6 +4,7 @@ import type {
   PellixDraw,
   Tarv3DDraw,
   Tarv3DProDraw,
+  Tarv4DDraw,
 } from '../content/records';
 import { formatDrawId, gameByKey, type GameDefinition, type GameKey } from './games';
 import { formatLocalDate, formatLocalTime } from './localTime';
@@ -122,6 +123,29 @@ export function tarv3dProDraw(drawNo: number): Tarv3DProDraw {
   return {
     ...drawHeader(gameByKey('Tarv3DPro'), drawNo),
     ...threeDigitTiers('Tarv3DPro', drawNo, 'Encouragement'),
+  };
+}
+
+const four = (n: number) => String(n).padStart(4, '0');
+
+/**
+ * Six distinct four-digit numbers over the first three tiers (1, 2, 3). The two
+ * consolation numbers are the last three and the last two digits of the first
+ * prize: a ticket wins them by its ending.
+ */
+export function tarv4dDraw(drawNo: number): Tarv4DDraw {
+  const n = drawDistinct(seededRandom(`Tarv4D#${drawNo}`), 6, 0, 9999).map(four);
+  const first = n[0] as string;
+  return {
+    ...drawHeader(gameByKey('Tarv4D'), drawNo),
+    Number1: first,
+    Number21: n[1] as string,
+    Number22: n[2] as string,
+    Number31: n[3] as string,
+    Number32: n[4] as string,
+    Number33: n[5] as string,
+    NumberConsolation1: first.slice(1),
+    NumberConsolation2: first.slice(2),
   };
 }
 

@@ -47,6 +47,14 @@ CREATE TABLE IF NOT EXISTS search_history (
   search_date INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS search_history_user_date ON search_history (user_id, search_date);
+
+CREATE TABLE IF NOT EXISTS tickets (
+  barcode TEXT PRIMARY KEY,
+  position INTEGER NOT NULL,
+  about TEXT NOT NULL DEFAULT '',
+  record TEXT NOT NULL,
+  seeded_at INTEGER NOT NULL
+);
 `;
 
 export const DATABASE_FILE = 'kavenor.sqlite';

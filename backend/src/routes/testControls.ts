@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
+import { seedTickets } from '../data/ticketSeeds';
+import { expectedVerdict } from '../data/ticketVerdicts';
 import type { FaultRule, Faults } from '../http/faults';
 import { Refusal, texts } from '../http/refusal';
 import { ok } from './envelope';
@@ -69,6 +71,23 @@ export function testControlRoutes(context: BackendContext, faults: Faults) {
       if (Number.isNaN(moment)) throw new Refusal(400, texts.invalidData);
       context.clock.pin(moment);
       return ok({ now: new Date(context.clock.now()).toISOString() });
+    });
+    /** The seeded tickets with what the app should show for them at the current time. */
+    const ticketList = () => {
+      const now = context.clock.now();
+      return context.tickets.list().map(({ barcode, about, record }) => ({
+        barcode,
+        gameName: record.gameName,
+        drawnPeriod: record.drawnPeriod,
+        drawnDate: record.drawnDate,
+        about,
+        expected: expectedVerdict(record, now),
+      }));
+    };
+    app.get('/__test/tickets', async () => ok(ticketList()));
+    app.post('/__test/tickets/reseed', async () => {
+      seedTickets(context.tickets, context.clock.now());
+      return ok(ticketList());
     });
     app.get('/__test/outbox', { schema: outboxSchema }, async (request) => {
       const { to, limit } = request.query as { to?: string; limit: number };

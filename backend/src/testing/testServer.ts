@@ -14,6 +14,7 @@ const COUNT_ROWS = {
   refresh_tokens: 'SELECT COUNT(*) AS n FROM refresh_tokens',
   reset_codes: 'SELECT COUNT(*) AS n FROM reset_codes',
   search_history: 'SELECT COUNT(*) AS n FROM search_history',
+  tickets: 'SELECT COUNT(*) AS n FROM tickets',
 } as const;
 type Table = keyof typeof COUNT_ROWS;
 
