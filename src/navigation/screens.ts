@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { TicketScannerScreen } from '../features/ticket/ScanCodeScreen';
+import { TicketResultScreen } from '../features/ticket/TicketResultScreen';
 import { MainTabs } from './MainTabs';
 import { pendingScreen } from './PendingScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
@@ -16,8 +18,8 @@ export const rootScreens: RootScreens = {
   ConfirmOTP: pendingScreen('Xác nhận OTP'),
   ConfirmNewPassword: pendingScreen('Mật khẩu mới'),
   Main: MainTabs,
-  ScanCode: pendingScreen('Quét vé'),
-  ResultScan3dCode: pendingScreen('Kết quả vé'),
+  ScanCode: TicketScannerScreen,
+  ResultScan3dCode: TicketResultScreen,
   Map: pendingScreen('Bản đồ'),
   IntroduceScreen: pendingScreen('Giới thiệu'),
   History: pendingScreen('Lịch sử'),

@@ -1,0 +1,198 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkNumber, formatNumber, width } from '../../../ui/format';
+import { Fonts, Palette, Text } from '../../../ui/theme';
+import { TicketType } from '../../results/games';
+import { NumberBall } from '../../results/NumberBall';
+import { resultColours } from '../../results/resultColours';
+import { stakeOf } from '../prizeLookup';
+import { ticketColours } from '../ticketColours';
+import { elementValue, firstElementValue, lineParts, type TicketDisplay } from '../ticketRecord';
+import { linePrizeText } from '../verdicts';
+import { Flag } from './Flag';
+
+function Letter({ letter }: { letter: string }) {
+  return <Text style={styles.letter}>{letter} :</Text>;
+}
+
+/** How one of the line's numbers looks against the draw. */
+function partLook(part: string, winningNumbers: readonly string[], brivo: boolean) {
+  if (brivo && winningNumbers.length >= 7 && part === winningNumbers[6]) {
+    return {
+      background: resultColours.white,
+      color: ticketColours.orange,
+      borderColor: ticketColours.orange,
+    };
+  }
+  if (winningNumbers.includes(part)) {
+    return { background: resultColours.red, color: resultColours.white };
+  }
+  return { background: resultColours.white, color: resultColours.red };
+}
+
+/** An Orvia, Brivo or Pellix line: its numbers as tiles (a side bet's label as text). */
+export function NumberLineRow({
+  line,
+  letter,
+  game,
+  winningNumbers,
+  verdict,
+  linePrize,
+  notDrawn,
+}: {
+  line: TicketDisplay;
+  letter: string;
+  game: TicketType;
+  winningNumbers: readonly string[];
+  /** Orvia and Brivo: the line verdict, absent while there is no line detail. */
+  verdict?: string;
+  /** Pellix: the line's prize. */
+  linePrize?: number;
+  notDrawn: boolean;
+}) {
+  const pellix = game === TicketType.Pellix;
+  const brivo = game === TicketType.Brivo;
+  const spots = elementValue(line, 'SPOTS');
+  return (
+    <View testID={`ticket-line-${letter}`} style={styles.line}>
+      <View style={styles.top}>
+        <Letter letter={letter} />
+        <View style={styles.parts}>
+          {lineParts(line).map((part, index) =>
+            pellix && !checkNumber(part) ? (
+              <Text key={index} style={styles.label}>
+                {part}
+              </Text>
+            ) : (
+              <NumberBall
+                key={index}
+                testID={`ticket-line-${letter}-number`}
+                number={part}
+                {...partLook(part, winningNumbers, brivo)}
+              />
+            ),
+          )}
+        </View>
+        <Flag label="TC" value={elementValue(line, 'TC')} />
+      </View>
+      {!pellix && verdict !== undefined ? (
+        <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
+          {verdict}
+        </Text>
+      ) : null}
+      {pellix ? (
+        <>
+          <View style={styles.between}>
+            <Text style={styles.small}>SPOTS: {spots?.trim() ?? ''}</Text>
+            <Text style={styles.small}>{formatNumber(stakeOf(line))}</Text>
+          </View>
+          {notDrawn ? null : (
+            <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
+              {linePrizeText(linePrize ?? 0)}
+            </Text>
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** A Tarv 3D, Tarv 3D Pro or Tarv 4D line. */
+export function TarvLineRow({
+  line,
+  letter,
+  game,
+  wonValue,
+  notDrawn,
+}: {
+  line: TicketDisplay;
+  letter: string;
+  game: TicketType.Tarv3D | TicketType.Tarv3DPro | TicketType.Tarv4D;
+  /** `ticketWonValue` of the line detail, when there is one. */
+  wonValue?: number;
+  notDrawn: boolean;
+}) {
+  const value = (key: string) => elementValue(line, key);
+  const tarv4d = game === TicketType.Tarv4D;
+  return (
+    <View testID={`ticket-line-${letter}`} style={styles.line}>
+      <Letter letter={letter} />
+      <View style={styles.between}>
+        <View style={styles.flags}>
+          <View style={styles.numberBox}>
+            <Text style={styles.boxedNumber}>{firstElementValue(line)}</Text>
+          </View>
+          {game === TicketType.Tarv3D ? (
+            <Text style={styles.small}>X: {value('x') ?? '0'}</Text>
+          ) : null}
+          {game === TicketType.Tarv3DPro ? (
+            <>
+              <Flag label="3D PRO" value={value('3D PRO')} />
+              <Flag label="BAO" value={value('BAO')} />
+            </>
+          ) : null}
+          {tarv4d ? (
+            <>
+              <Flag label="TỔ HỢP" value={value('TỔ HỢP')} />
+              <Flag label="BAO" value={value('BAO')} />
+            </>
+          ) : null}
+        </View>
+        {/* The ticket printer puts "TC" second, under whatever key. */}
+        <Flag label="TC" value={line.line.elementList[1]?.value} />
+      </View>
+      <View style={styles.between}>
+        <View style={styles.flags}>
+          {tarv4d ? (
+            <>
+              <Flag label="CUỘN 1" value={value('CUỘN 1')} />
+              <Flag label="CUỘN 4" value={value('CUỘN 4')} />
+              <Text style={styles.small}>X: {value('x_quantity') ?? ''}</Text>
+            </>
+          ) : null}
+          {/* A Tarv 4D line has no prize detail: its prize is the "Vé" row of the draw. */}
+          {notDrawn || tarv4d ? null : (
+            <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
+              {linePrizeText(wonValue)}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.small} numberOfLines={1}>
+          {'Giá vé:' + ' ' + formatNumber(stakeOf(line))}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.color_DFDFE0,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  letter: { fontFamily: Fonts.bold, fontSize: 15, marginRight: 8 },
+  parts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  label: { fontSize: 14, marginRight: 6 },
+  verdict: { marginTop: 6, fontSize: 14, color: Palette.color_0A0A12 },
+  between: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
+  flags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
+  small: { fontSize: 13, marginRight: 10 },
+  numberBox: {
+    width: width / 2.8,
+    borderWidth: 1,
+    borderColor: resultColours.red,
+    borderRadius: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+    marginRight: 10,
+  },
+  boxedNumber: { color: resultColours.red, fontFamily: Fonts.bold, fontSize: 16 },
+});

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Button, Fonts, Palette } from '../../../ui/theme';
+
+/** The code printed under the barcode, typed in: for a damaged barcode or no camera. */
+export function ManualCodeField({
+  onSubmit,
+  disabled,
+}: {
+  onSubmit: (code: string) => void;
+  disabled: boolean;
+}) {
+  const [code, setCode] = useState('');
+  const submit = () => onSubmit(code.trim());
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID="scan-code-input"
+        style={styles.input}
+        value={code}
+        onChangeText={setCode}
+        placeholder="Nhập mã dưới mã vạch"
+        placeholderTextColor={Palette.color_929295}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="search"
+        allowFontScaling={false}
+        onSubmitEditing={submit}
+      />
+      <Button
+        testID="scan-code-submit"
+        color="color_EE0033"
+        disabled={disabled || code.trim() === ''}
+        onPress={submit}
+        style={styles.button}
+      >
+        Kiểm tra
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 24,
+    width: 310,
+    maxWidth: '90%',
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: Palette.white,
+    color: Palette.black,
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+  },
+  button: { marginLeft: 8, height: 44, paddingHorizontal: 12 },
+});
