@@ -287,14 +287,14 @@ describe('pellixItem', () => {
       { gamePlay: '11_12' },
     ],
     [
-      'a several-word label is named whole and counts its own total',
+      'a several-word label has no play',
       line(['A', 'Hòa (Lớn-Nhỏ)'], stake),
-      { gameType: 'Hòa (Lớn-Nhỏ)', gamePlay: '6', match: 1 },
+      { gameType: 'Hòa', gamePlay: '', match: 1 },
     ],
     [
-      '"Chẵn (11-12)" counts TotalEvent',
+      '"Chẵn (11-12)" is not "CHẴN"',
       line(['A', 'Chẵn (11-12)'], stake),
-      { gameType: 'Chẵn (11-12)', gamePlay: '11_12' },
+      { gameType: 'Chẵn', gamePlay: '' },
     ],
     [
       'an unknown label has no play',

@@ -218,17 +218,6 @@ const SINGLE_WORD_BETS: Readonly<Record<string, PellixCount>> = {
   NHỎ: 'TotalLower',
 };
 
-/**
- * Side bets whose label has several words; their first word alone does not name them, so
- * they are recognised by the whole label, which is also what they send as `gameType`.
- */
-const SEVERAL_WORD_BETS: Readonly<Record<string, PellixCount>> = {
-  'Hòa (Lớn-Nhỏ)': 'TotalLower',
-  'Hòa (Chẵn-Lẻ)': 'TotalOdd',
-  'Lẻ (11-12)': 'TotalOdd',
-  'Chẵn (11-12)': 'TotalEvent',
-};
-
 export interface PellixItem {
   gameType: string;
   gamePlay: string;
@@ -240,7 +229,6 @@ export interface PellixItem {
 // Labels may come composed or decomposed; they are compared in one form.
 const nfc = (text: string) => text.normalize('NFC');
 const singleWordBets = new Map(Object.entries(SINGLE_WORD_BETS).map(([k, v]) => [nfc(k), v]));
-const severalWordBets = new Map(Object.entries(SEVERAL_WORD_BETS).map(([k, v]) => [nfc(k), v]));
 
 function countOf(draw: PellixDraw | undefined, name: PellixCount): number {
   return Number(draw?.[name] ?? NaN);
@@ -266,18 +254,12 @@ export function pellixItem(
       price,
     };
   }
-  const label = nfc(parts.join(' '));
-  const firstWord = nfc(parts[0] ?? '');
-  const several = severalWordBets.get(label);
-  const single = singleWordBets.get(firstWord);
-  let gameType = parts[0] ?? '';
-  let gamePlay = '';
-  if (several) {
-    gameType = parts.join(' ');
-    gamePlay = pellixCountKey(countOf(draw, several), label);
-  } else if (single) {
-    gamePlay = pellixCountKey(countOf(draw, single), firstWord);
-  }
+  // Labels of several words ("Hòa (Lớn-Nhỏ)", "Lẻ (11-12)", …) are not named by their first
+  // word: they get no play, so they are not sent and show no prize.
+  const label = nfc(parts[0] ?? '');
+  const count = singleWordBets.get(label);
+  const gameType = parts[0] ?? '';
+  const gamePlay = count ? pellixCountKey(countOf(draw, count), label) : '';
   return { gameType, gamePlay, match: 1, ticketKey, price };
 }
 

@@ -1,0 +1,242 @@
+import React, { type ReactNode } from 'react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '../../api/testing/standInServer';
+import { remplaceDiv } from '../../ui/format';
+import { ModalLayer, modalLayer, Popup } from '../../ui/popup';
+import { gameOfTicketName, TicketType } from '../results/games';
+import type { PrizeLookup } from './prizeLookupState';
+import { TicketApi } from './TicketApi';
+import { ticket as ticketOf, line } from './testing/ticketLines';
+import type { TicketRecord } from './ticketRecord';
+import { ticketStatusOf } from './ticketStatus';
+import { usePrizeLookup } from './usePrizeLookup';
+import { NOT_DRAWN_MESSAGE } from './verdicts';
+
+interface SeededTicket {
+  barcode: string;
+  expected: {
+    status: 'won' | 'lost' | 'notDrawn';
+    lines: { line: string; prize: number; prizeText?: string }[];
+    prizeReply: unknown;
+  };
+}
+
+let server: StandInServer;
+let seeded: Map<string, SeededTicket>;
+let exchanges: ReturnType<typeof recordExchanges>;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+  // The test environment's fetch cannot reach a port: Node's HTTP through axios instead.
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as typeof import('axios');
+  const list = await nodeAxios.get(`${server.origin}/__test/tickets`);
+  seeded = new Map((list.data.data as SeededTicket[]).map((entry) => [entry.barcode, entry]));
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  exchanges = recordExchanges();
+});
+afterEach(async () => {
+  exchanges.stop();
+  modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
+  jest.restoreAllMocks();
+  await server.clearFaults();
+});
+
+const withPopups = ({ children }: { children: ReactNode }) => (
+  <>
+    {children}
+    <ModalLayer />
+  </>
+);
+
+async function scanned(barcode: string): Promise<TicketRecord> {
+  const record = await TicketApi.getTicketShowDetail(barcode).loading(false).run();
+  if (!record) throw new Error(`no ticket ${barcode}`);
+  exchanges.seen.length = 0;
+  return record;
+}
+
+function lookUp(record: TicketRecord) {
+  return renderHook(() => usePrizeLookup(record), { wrapper: withPopups });
+}
+
+/** The command texts of the content requests, in the order sent. */
+const commands = () =>
+  exchanges
+    .urls()
+    .filter((url) => url.includes('/content/'))
+    .map((url) => JSON.parse(decodeURIComponent(url.split('/content/')[1] ?? '')))
+    .map(({ Command, JsonData }: { Command: string; JsonData: string }) => ({
+      Command,
+      ...(JSON.parse(JsonData) as Record<string, unknown>),
+    }));
+const prizeRequests = () => exchanges.urls().filter((url) => url.includes('/get-prize'));
+
+describe('usePrizeLookup against the stand-in backend', () => {
+  it.each<[string, string, (state: PrizeLookup) => boolean]>([
+    ['Orvia 6/45', 'KV645-WIN', (s) => s.prizeResult !== undefined],
+    ['Brivo 6/55, five-number cover', 'KV655-BAO5', (s) => s.prizeResult !== undefined],
+    ['Tarv 3D with plus lines', 'KV3D-PLUS', (s) => s.prizeResult !== undefined],
+    ['Tarv 3D Pro', 'KV3DPRO-WIN', (s) => s.prizeResult !== undefined],
+    ['Pellix side bets and a pick', 'KVPX-SIDE', (s) => s.pellixPrizes.length > 0],
+  ])('%s (%s): compares, then prices as the backend expects', async (_, barcode, priced) => {
+    const record = await scanned(barcode);
+    const expected = seeded.get(barcode)?.expected;
+    const { result } = lookUp(record);
+    await waitFor(() => expect(priced(result.current)).toBe(true));
+
+    const state = result.current;
+    const game = gameOfTicketName(record.gameName);
+    expect(state.prizeResult?.reply ?? state.pellixPrizes).toEqual(expected?.prizeReply);
+    expect(ticketStatusOf(game, state)?.kind).toBe(expected?.status === 'won' ? 'won' : 'notWon');
+    expect(state.notDrawn).toBe(false);
+    expect(prizeRequests()).toHaveLength(1);
+    // Every comparison left before the one prize request.
+    const urls = exchanges.urls();
+    expect(urls.findIndex((url) => url.includes('/get-prize'))).toBe(urls.length - 1);
+  });
+
+  it('Orvia: one comparison per group, the drawn six stored and the summary composed', async () => {
+    const record = await scanned('KV645-WIN');
+    const { result } = lookUp(record);
+    await waitFor(() => expect(result.current.summaryText).not.toBe(''));
+    const sent = commands();
+    expect(sent.map((c) => c.Command)).toEqual(['GetCompare645', 'GetCompare645', 'GetCompare645']);
+    expect(sent.every((c) => c.TopN === 1 && c.DrawId === record.drawnPeriod)).toBe(true);
+    expect(result.current.winningNumbers).toHaveLength(6);
+    expect(result.current.summaryText).toMatch(/VNĐ$/);
+  });
+
+  it('Brivo with a suffixed period: the draw id before "/", seven numbers, TopN 60', async () => {
+    const record = await scanned('KV655-JP2');
+    const { result } = lookUp(record);
+    await waitFor(() => expect(result.current.prizeResult).toBeDefined());
+    expect(record.drawnPeriod).toMatch(/\/01$/);
+    expect(result.current.drawId).toBe(record.drawnPeriod?.split('/')[0]);
+    expect(commands().every((c) => c.TopN === 60 && c.DrawId === result.current.drawId)).toBe(true);
+    expect(result.current.winningNumbers).toHaveLength(7);
+  });
+
+  it('Tarv 3D: CompareType 2 on every line of a plus ticket; the board keeps N and C fields', async () => {
+    const record = await scanned('KV3D-PLUS');
+    const { result } = lookUp(record);
+    await waitFor(() => expect(result.current.prizeResult).toBeDefined());
+    expect(commands().map((c) => c.CompareType)).toEqual([2, 2, 2, 2]);
+    expect(result.current.plus3d).toBe(true);
+    const board = Object.keys(result.current.prizeBoard ?? {});
+    expect(board).toContain('Number11');
+    expect(board).toContain('ConsolationPrize8');
+    expect(board.every((name) => /^[NC]/.test(name))).toBe(true);
+    expect(result.current.tarv3dReplies).toHaveLength(4);
+  });
+
+  it('Tarv 4D: one comparison per line, CompareType 1 for "TỔ HỢP", no prize request', async () => {
+    const record = await scanned('KV4D-TOHOP');
+    const expected = seeded.get('KV4D-TOHOP')?.expected;
+    const { result } = lookUp(record);
+    await waitFor(() => expect(result.current.tarv4dReplies).toHaveLength(2));
+    expect(commands().map((c) => [c.Command, c.CompareType, c.TopN])).toEqual([
+      ['GetCompareTarv4D', 1, 60],
+      ['GetCompareTarv4D', 1, 60],
+    ]);
+    const texts = result.current.tarv4dReplies.map((reply) => reply[0]?.PrizeText);
+    expect(texts).toEqual(expected?.lines.map((entry) => entry.prizeText));
+    expect(remplaceDiv(texts[0] ?? '')).not.toMatch(/</);
+    expect(prizeRequests()).toHaveLength(0);
+  });
+
+  it('Pellix: prizes matched to lines by the echoed keys across the unpriced line', async () => {
+    const record = await scanned('KVPX-SIDE');
+    const expected = seeded.get('KVPX-SIDE')?.expected;
+    const { result } = lookUp(record);
+    await waitFor(() => expect(result.current.pellixLinePrizes).toHaveLength(5));
+    expect(result.current.pellixLinePrizes).toEqual(expected?.lines.map((entry) => entry.prize));
+    expect(result.current.winningNumbers).toHaveLength(20);
+    expect(commands()).toEqual([
+      expect.objectContaining({ Command: 'GetPellixResult', TopN: 1, DrawNo: record.drawnPeriod }),
+    ]);
+  });
+});
+
+describe('not drawn', () => {
+  it.each([
+    ['Brivo', 'KV655-FUTURE'],
+    ['Tarv 3D', 'KV3D-FUTURE'],
+    ['Pellix', 'KVPX-FUTURE'],
+  ])('%s: the popup, no prize request; "Đóng" marks the ticket not drawn', async (_, barcode) => {
+    const showInfo = jest.spyOn(Popup, 'showInfo');
+    const record = await scanned(barcode);
+    const { result } = lookUp(record);
+    await waitFor(() => expect(showInfo).toHaveBeenCalled());
+    expect(showInfo).toHaveBeenCalledWith('Thông báo', NOT_DRAWN_MESSAGE, [
+      expect.objectContaining({ text: 'Đóng' }),
+    ]);
+    expect(result.current.notDrawn).toBe(false);
+    act(() => {
+      fireEvent(screen.getByText('Đóng'), 'pressIn');
+    });
+    expect(result.current.notDrawn).toBe(true);
+    expect(ticketStatusOf(gameOfTicketName(record.gameName), result.current)?.kind).toBe(
+      'notDrawn',
+    );
+    expect(prizeRequests()).toHaveLength(0);
+  });
+
+  it('an Orvia ticket whose "data" is not a number forms no group and is not drawn', async () => {
+    const showInfo = jest.spyOn(Popup, 'showInfo');
+    lookUp(ticketOf('6/45', [line(['A', '01 02 03 04 05 06'], ['data', 'sáu'])]));
+    await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
+    expect(commands()).toHaveLength(0);
+  });
+
+  it('Tarv 4D: any failed line comparison runs the not-drawn handling', async () => {
+    const showInfo = jest.spyOn(Popup, 'showInfo');
+    const record = await scanned('KV4D-WIN');
+    await server.fault({ match: 'GetCompareTarv4D', status: 500, times: 1 });
+    const { result } = lookUp(record);
+    await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
+    expect(result.current.tarv4dReplies).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it('a failed prize request leaves the prize empty and shows the account popup', async () => {
+    const showError = jest.spyOn(Popup, 'showError');
+    await server.fault({ match: 'get-prize-brivo', status: 400, message: 'Lỗi', times: 1 });
+    const record = await scanned('KV655-JP1');
+    const { result } = lookUp(record);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Thất bại', 'Lỗi'));
+    expect(result.current.winningNumbers).toHaveLength(7);
+    expect(result.current.prizeResult).toBeUndefined();
+    expect(ticketStatusOf(TicketType.Brivo, result.current)?.kind).toBe('notWon');
+  });
+
+  it('replies after the screen closed are dropped: no prize request, no popup', async () => {
+    const showInfo = jest.spyOn(Popup, 'showInfo');
+    const record = await scanned('KV645-WIN');
+    await server.fault({ match: 'GetCompare645', delayMs: 300 });
+    const { result, unmount } = lookUp(record);
+    const before = result.current;
+    unmount();
+    await waitFor(() => expect(commands()).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(prizeRequests()).toHaveLength(0);
+    expect(showInfo).not.toHaveBeenCalled();
+    expect(result.current).toBe(before);
+  });
+
+  it('a ticket without lines, or of an unknown game, sends nothing', async () => {
+    lookUp({ gameName: '6/45', drawnPeriod: '01234' });
+    lookUp(ticketOf('XỔ SỐ', [line(['A', '01 02'])]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(exchanges.urls()).toEqual([]);
+  });
+});
