@@ -155,7 +155,10 @@ export function tarv3dProPrize(body: Tarv3dProPrizeBody) {
     boardOf(body.ticketPrizeTarv3DProData, ['EncouragementPrize', 'Encouragement']) ?? refuse();
   const lines = body.ticketTarv3DProDataList.map((item) => {
     const numbers = typeof item.ticketValue === 'string' ? threeDigitParts(item.ticketValue) : [];
-    const stake = parseStakeText(String(item.totalBetMoney)) ?? refuse();
+    const stake =
+      typeof item.totalBetMoney === 'number'
+        ? item.totalBetMoney
+        : (parseStakeText(item.totalBetMoney) ?? refuse());
     const [first = '', second = ''] = numbers;
     const plays = first
       ? tarv3dProPlays(first, second, { multi: item.isMulti, cover: item.isCover })
