@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomeScreen } from '../features/results/home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { homeRoutes } from './routes';
 import { StackFrame } from './StackFrame';
@@ -14,7 +14,7 @@ export function HomeStack() {
   return (
     <StackFrame>
       <Stack.Navigator initialRouteName={homeRoutes.HOME} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={homeRoutes.HOME} component={HomePlaceholder} />
+        <Stack.Screen name={homeRoutes.HOME} component={HomeScreen} />
         <Stack.Screen name={homeRoutes.HOME_DETAIL} component={PlaceholderScreen} />
       </Stack.Navigator>
     </StackFrame>

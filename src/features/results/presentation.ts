@@ -23,6 +23,17 @@ export const PELLIX_KEYS = Array.from(
   (_, index) => `Number${String(index + 1).padStart(2, '0')}` as const,
 );
 
+/** Items cut into rows of the given sizes, in order. */
+export function inRows<T>(items: readonly T[], sizes: readonly number[]): T[][] {
+  const rows: T[][] = [];
+  let at = 0;
+  for (const size of sizes) {
+    rows.push(items.slice(at, at + size));
+    at += size;
+  }
+  return rows;
+}
+
 export function pellixNumbers(draw: PellixDraw): string[] {
   return PELLIX_KEYS.map((key) => draw[key] ?? '');
 }

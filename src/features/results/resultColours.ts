@@ -10,5 +10,7 @@ export const resultColours = {
   purple: '#7F56D9',
   /** The ticket cards. */
   ticketYellow: '#FDE272',
+  /** Behind the bars of a card's placeholder. */
+  ticketYellowPale: '#FEEFA8',
   white: '#FFFFFF',
 } as const;

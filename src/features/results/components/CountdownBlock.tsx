@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Fonts, Text } from '../../../ui/theme';
+import type { CountdownParts } from '../countdown';
+import { resultColours } from '../resultColours';
+
+/** "Đếm ngược", the day line and hh:mm:ss to the game's next draw; hidden once it has come. */
+export function CountdownBlock({ parts, testID }: { parts: CountdownParts; testID?: string }) {
+  if (parts.hidden) return null;
+  return (
+    <View testID={testID} style={styles.block}>
+      <Text style={styles.label}>Đếm ngược</Text>
+      {parts.day ? (
+        <View style={styles.dayChip}>
+          <Text testID={testID && `${testID}-day`} style={styles.day}>
+            {`${parts.day} ngày`}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.clock}>
+        <Badge value={parts.hh} testID={testID && `${testID}-hh`} />
+        <Text style={styles.colon}>:</Text>
+        <Badge value={parts.mm} testID={testID && `${testID}-mm`} />
+        <Text style={styles.colon}>:</Text>
+        <Badge value={parts.ss} testID={testID && `${testID}-ss`} />
+      </View>
+    </View>
+  );
+}
+
+function Badge({ value, testID }: { value: string; testID?: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text testID={testID} style={styles.badgeText}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 10 },
+  label: { fontSize: 11, fontFamily: Fonts.medium, color: resultColours.brown },
+  dayChip: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: resultColours.white,
+  },
+  day: { fontSize: 12, fontFamily: Fonts.bold, color: resultColours.red },
+  clock: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: resultColours.white,
+  },
+  badgeText: { fontSize: 11, fontFamily: Fonts.bold, color: resultColours.red },
+  colon: {
+    fontSize: 12,
+    fontFamily: Fonts.bold,
+    color: resultColours.brown,
+    marginHorizontal: 1,
+  },
+});

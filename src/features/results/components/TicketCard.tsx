@@ -1,0 +1,135 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { isNotEmptyObj } from '../../../ui/format';
+import type { CountdownParts } from '../countdown';
+import { GAMES, TicketType } from '../games';
+import type { Brivo655Draw, Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from '../records';
+import { GameLogo } from './cardParts';
+import { CountdownBlock } from './CountdownBlock';
+import { JackpotCard } from './JackpotCard';
+import { PellixHomeCard } from './PellixHomeCard';
+import { PellixResultCard, PellixResultLeft } from './PellixResultCard';
+import { Tarv3DCard } from './Tarv3DCard';
+import { Tarv3DProCard } from './Tarv3DProCard';
+import { homeTestIds } from './testIds';
+import { TicketFrame } from './TicketFrame';
+import { TicketSkeleton } from './TicketSkeleton';
+import { useNextDrawCountdown } from './useNextDrawCountdown';
+
+/** The card body replaces the placeholder this long after a record arrives. */
+export const REVEAL_DELAY_MS = 1000;
+
+/** Minimum heights of the cards, which the placeholders take too. */
+export const TICKET_MIN_HEIGHT: Readonly<Record<TicketType, number>> = {
+  [TicketType.Tarv3D]: 453,
+  [TicketType.Tarv3DPro]: 453,
+  [TicketType.Brivo]: 178,
+  [TicketType.Orvia]: 125,
+  [TicketType.Pellix]: 209,
+  [TicketType.Tarv4D]: 125,
+};
+
+export type PellixVariant = 'Home' | 'Result';
+
+type CardGame = Exclude<TicketType, TicketType.Tarv4D>;
+
+export type TicketCardProps = {
+  game: CardGame;
+  /** The draw; an empty record (no fields) shows the placeholder. */
+  record: object | undefined;
+  pellixVariant?: PellixVariant;
+  /** The chosen numbers of a check, for the Pellix "Result" variant. */
+  numberCompare?: readonly string[];
+  placeholderHeight?: number;
+  testID?: string;
+};
+
+/**
+ * A game's draw drawn as a paper ticket. A placeholder stands in until a record is there and
+ * comes back for a moment whenever a new record arrives.
+ */
+export function TicketCard(props: TicketCardProps) {
+  const countdownGameId =
+    props.game === TicketType.Pellix ? undefined : GAMES[props.game].nextDrawGameId;
+  return countdownGameId === undefined ? (
+    <TicketCardView {...props} />
+  ) : (
+    <CountdownTicketCard {...props} gameId={countdownGameId} />
+  );
+}
+
+/** A card that counts down to its game's next draw, from its first show on. */
+function CountdownTicketCard({ gameId, ...props }: TicketCardProps & { gameId: number }) {
+  const parts = useNextDrawCountdown(gameId);
+  return <TicketCardView {...props} countdown={parts} />;
+}
+
+function TicketCardView({
+  game,
+  record,
+  pellixVariant = 'Home',
+  numberCompare,
+  placeholderHeight,
+  testID,
+  countdown,
+}: TicketCardProps & { countdown?: CountdownParts }) {
+  const revealed = useRevealAfter(record);
+  const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[game];
+  if (!revealed || !record) {
+    return (
+      <View testID={testID}>
+        <TicketSkeleton height={minHeight} testID={testID && `${testID}-skeleton`} />
+      </View>
+    );
+  }
+
+  let left: ReactNode = <GameLogo game={game} />;
+  if (countdown) {
+    left = (
+      <>
+        {left}
+        <CountdownBlock parts={countdown} testID={`countdown-${homeTestIds[game]}`} />
+      </>
+    );
+  }
+  let body: ReactNode;
+  switch (game) {
+    case TicketType.Tarv3D:
+      body = <Tarv3DCard draw={record as Tarv3DDraw} />;
+      break;
+    case TicketType.Tarv3DPro:
+      body = <Tarv3DProCard draw={record as Tarv3DProDraw} />;
+      break;
+    case TicketType.Brivo:
+    case TicketType.Orvia:
+      body = <JackpotCard variant={game} draw={record as Brivo655Draw | Orvia645Draw} />;
+      break;
+    case TicketType.Pellix:
+      if (pellixVariant === 'Result') {
+        left = <PellixResultLeft draw={record as PellixDraw} />;
+        body = <PellixResultCard draw={record as PellixDraw} numberCompare={numberCompare} />;
+      } else {
+        body = <PellixHomeCard draw={record as PellixDraw} />;
+      }
+      break;
+  }
+  return (
+    <View testID={testID}>
+      <TicketFrame minHeight={minHeight} left={left} testID={testID && `${testID}-body`}>
+        {body}
+      </TicketFrame>
+    </View>
+  );
+}
+
+/** False until `REVEAL_DELAY_MS` after a non-empty record arrived; false again at each new one. */
+function useRevealAfter(record: object | undefined): boolean {
+  const [revealedFor, setRevealedFor] = useState<object | undefined>(undefined);
+  useEffect(() => {
+    if (!isNotEmptyObj(record)) return undefined;
+    const timer = setTimeout(() => setRevealedFor(record), REVEAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [record]);
+  return record !== undefined && revealedFor === record;
+}
