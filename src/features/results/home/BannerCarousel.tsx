@@ -7,7 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  ScrollView,
 } from 'react-native';
 
 import { resultColours } from '../resultColours';
@@ -40,22 +40,20 @@ export function BannerCarousel() {
     return () => clearInterval(timer);
   }, []);
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      if (x >= pictures.length * windowWidth - 0.5) {
-        page.current = 0;
-        scroller.current?.scrollTo({ x: 0, animated: false });
-      } else {
-        page.current = Math.round(x / windowWidth);
-      }
-    },
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.setValue(x);
+    if (x >= pictures.length * windowWidth - 0.5) {
+      page.current = 0;
+      scroller.current?.scrollTo({ x: 0, animated: false });
+    } else {
+      page.current = Math.round(x / windowWidth);
+    }
+  };
 
   return (
     <View testID="home-banner" style={styles.frame}>
-      <Animated.ScrollView
+      <ScrollView
         ref={scroller}
         horizontal
         pagingEnabled
@@ -72,7 +70,7 @@ export function BannerCarousel() {
             resizeMode="cover"
           />
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {pictures.map((uri, index) => (
           <Animated.View
