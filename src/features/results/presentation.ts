@@ -104,13 +104,6 @@ export const TARV3D_TIERS: readonly Tier[] = [
   },
 ];
 
-/** The first three tiers of a Tarv 3D Pro draw; its third tier depends on the reader. */
-export const TARV3D_PRO_UPPER_TIERS: readonly Tier[] = [
-  upperTiers.special,
-  upperTiers.first,
-  upperTiers.second,
-];
-
 export function tierNumbers(draw: Tarv3DDraw | Tarv3DProDraw, tier: Tier): string[] {
   const record = draw as Record<string, unknown>;
   return tier.keys.map((key) => textOf(record[key]));
