@@ -9,6 +9,9 @@ import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports';
 
 const root = path.resolve(__dirname, '..');
 
+// The barcode reader's wasm is served by the app itself, from public/.
+spawnSync('node', ['scripts/copyZxingWasm.js'], { cwd: root, stdio: 'inherit' });
+
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
   cwd: root,
   stdio: 'inherit',

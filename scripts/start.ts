@@ -12,6 +12,8 @@ const backendOrigin = process.env.BACKEND_ORIGIN ?? `http://localhost:${backendP
 
 function buildWeb(): void {
   console.log('Building the web app…');
+  // The barcode reader's wasm is served by the app itself, from public/.
+  spawnSync('node', ['scripts/copyZxingWasm.js'], { cwd: root, stdio: 'inherit' });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',

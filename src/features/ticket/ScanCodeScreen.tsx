@@ -30,7 +30,7 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
   const read = useCallback((text: string) => void onCodeRead(text), [onCodeRead]);
 
   return (
-    <View style={styles.screen}>
+    <View testID="ticket-scanner-screen" style={styles.screen}>
       <BarcodeCamera
         testID="barcode-camera"
         scanning={scanning}

@@ -119,7 +119,7 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
   const Logo = game ? logos[game] : undefined;
 
   return (
-    <View style={styles.screen}>
+    <View testID="ticket-result-screen" style={styles.screen}>
       <ScreenHeader
         title={ticket.gameName}
         gameName={ticket.gameName}

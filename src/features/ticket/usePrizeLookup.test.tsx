@@ -1,3 +1,4 @@
+import type { AxiosStatic } from 'axios';
 import React, { type ReactNode } from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
@@ -29,12 +30,13 @@ interface SeededTicket {
 let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
 let exchanges: ReturnType<typeof recordExchanges>;
+let controls: AxiosStatic;
 
 beforeAll(async () => {
   server = await startStandInServer();
   // The test environment's fetch cannot reach a port: Node's HTTP through axios instead.
-  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs') as typeof import('axios');
-  const list = await nodeAxios.get(`${server.origin}/__test/tickets`);
+  controls = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
+  const list = await controls.get(`${server.origin}/__test/tickets`);
   seeded = new Map((list.data.data as SeededTicket[]).map((entry) => [entry.barcode, entry]));
 });
 afterAll(() => server.close());
@@ -74,10 +76,12 @@ const commands = () =>
     .urls()
     .filter((url) => url.includes('/content/'))
     .map((url) => JSON.parse(decodeURIComponent(url.split('/content/')[1] ?? '')))
-    .map(({ Command, JsonData }: { Command: string; JsonData: string }) => ({
-      Command,
-      ...(JSON.parse(JsonData) as Record<string, unknown>),
-    }));
+    .map(
+      ({ Command, JsonData }: { Command: string; JsonData: string }): Record<string, unknown> => ({
+        Command,
+        ...(JSON.parse(JsonData) as Record<string, unknown>),
+      }),
+    );
 const prizeRequests = () => exchanges.urls().filter((url) => url.includes('/get-prize'));
 
 describe('usePrizeLookup against the stand-in backend', () => {
@@ -222,7 +226,7 @@ describe('failures', () => {
   it('replies after the screen closed are dropped: no prize request, no popup', async () => {
     const showInfo = jest.spyOn(Popup, 'showInfo');
     const record = await scanned('KV645-WIN');
-    await server.fault({ match: 'GetCompare645', delayMs: 300 });
+    await controls.post(`${server.origin}/__test/faults`, { match: 'GetCompare645', delayMs: 300 });
     const { result, unmount } = lookUp(record);
     const before = result.current;
     unmount();

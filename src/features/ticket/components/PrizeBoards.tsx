@@ -8,7 +8,6 @@ import {
   tarv3dProThirdTier,
   tierNumbers,
   TARV3D_TIERS,
-  TARV3D_PRO_UPPER_TIERS,
   THIRD_TIER_LABEL,
 } from '../../results/presentation';
 import {
@@ -87,7 +86,8 @@ export function ViewResultTarv4d({ replies }: { replies: readonly CompareResult[
 }
 
 function upperTiers(draw: Tarv3DDraw | Tarv3DProDraw): BoardTier[] {
-  const [special, first, second] = TARV3D_PRO_UPPER_TIERS.map((tier) => ({
+  // The first three tiers are the same in both games.
+  const [special, first, second] = TARV3D_TIERS.slice(0, 3).map((tier) => ({
     label: tier.label,
     numbers: tierNumbers(draw, tier),
   }));
