@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings are baked into the bundle from app.config.ts; Metro's transform cache does
+// not know them, so a build for another backend address must not reuse cached output.
+const settingNames = Object.keys(process.env).filter(
+  (name) =>
+    name === 'BACKEND_ORIGIN' ||
+    /^(BASE_API_URL|[A-Z_]+_URL$|SHARED_PREFERENCES_NAME|KEYCHAIN_SERVICE|IOS_BUNDLE_ID|ANDROID_PACKAGE)/.test(
+      name,
+    ),
+);
+config.cacheVersion = settingNames
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+
+module.exports = config;
