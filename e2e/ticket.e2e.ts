@@ -166,11 +166,21 @@ test.describe('the camera', () => {
       data: { match: `barcode=${CAMERA_CODE}`, message: 'Không tìm thấy', times: 1 },
     });
     const requests = watchRequests(page);
+    const elsewhere: string[] = [];
+    const wasm: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.hostname !== 'localhost' && url.protocol.startsWith('http')) elsewhere.push(url.href);
+      if (url.pathname.endsWith('.wasm')) wasm.push(url.href);
+    });
     await page.goto('/');
     await page.getByText('Quét vé', { exact: true }).click();
     const message = page.getByTestId('popup-message');
     await expect(message).toHaveText(`Mã vạch không hợp lệ ${CAMERA_CODE}`, { timeout: 20_000 });
     expect(requests.showDetails()).toHaveLength(1);
+    // The reader's wasm came from the app itself; nothing went to another host.
+    expect(wasm).toEqual([new URL('/zxing_reader.wasm', page.url()).href]);
+    expect(elsewhere).toEqual([]);
 
     const shownAt = await watchForText(page, WON);
     await page.getByText('Thử lại', { exact: true }).click();

@@ -57,6 +57,7 @@ export function CameraFrame({
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <CameraView
+        testID={testID ? `${testID}-view` : undefined}
         style={StyleSheet.absoluteFill}
         facing="back"
         flash="on"
