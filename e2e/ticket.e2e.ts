@@ -281,8 +281,7 @@ test.describe('typing the code under the barcode', () => {
     await expect(result.getByTestId('header-title')).toHaveText('4D');
     await expect(result.getByTestId('tarv4d-board')).toBeVisible();
     await overlayGone(page);
-    // The header's left button acts on touch-down; the web holds that back for a quick click.
-    await result.getByTestId('header-left').click({ delay: 100 });
+    await result.getByTestId('header-left').click();
     await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveCount(0);
     await expect(page).not.toHaveURL(/ResultScan3dCode|ScanCode/);

@@ -107,7 +107,7 @@ describe('linking', () => {
     [
       'kavenor://app/ScanCode?redirectScreen=ResultScan3dCode',
       'ScanCode',
-      'Quét vé',
+      'Mã Barcode',
       { redirectScreen: 'ResultScan3dCode' },
     ],
   ])('opens %s by its route name, above Main', async (url, name, title, params) => {

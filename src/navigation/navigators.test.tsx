@@ -59,7 +59,7 @@ describe('the navigator tree', () => {
 
     expect(requestCameraPermission).toHaveBeenCalledTimes(1);
     expect(NavigationService.getCurrentRouteName()).toBe('ScanCode');
-    expect(titles()).toContain('Quét vé');
+    expect(titles()).toContain('Mã Barcode');
   });
 
   it('a pending screen shows its title and its back button returns', async () => {

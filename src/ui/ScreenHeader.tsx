@@ -15,6 +15,7 @@ import { DeviceMetrics } from '../app/DeviceMetrics';
 import { Images } from '../app/Images';
 import { NavigationService } from '../navigation/NavigationService';
 import { Fonts, Icons, Palette, Text } from './theme';
+import { pressAtOnce } from './pressAtOnce';
 
 export type HeaderIconType = 'back' | 'menu' | 'none';
 export type HeaderRightIconType = 'search' | 'scan3dCode';
@@ -118,11 +119,17 @@ export function ScreenHeader({
         </View>
 
         {leftText ? (
-          <Pressable testID="header-left" style={styles.leftText} onPressIn={pressLeft}>
+          <Pressable
+            {...pressAtOnce}
+            testID="header-left"
+            style={styles.leftText}
+            onPressIn={pressLeft}
+          >
             <Text style={textLook}>{leftText}</Text>
           </Pressable>
         ) : (
           <Pressable
+            {...pressAtOnce}
             testID="header-left"
             style={styles.leftIcon}
             disabled={iconType === 'none'}
@@ -136,6 +143,7 @@ export function ScreenHeader({
 
         {rightIconType === undefined ? (
           <Pressable
+            {...pressAtOnce}
             testID="header-right"
             style={[styles.rightText, disabled && styles.halfOpaque]}
             disabled={disabled}

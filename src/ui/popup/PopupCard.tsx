@@ -4,12 +4,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { isTablet } from '../../platform/device';
 import { Fonts, Icons, Palette, Text } from '../theme';
 import { AlertType, popupKindLooks, type PopupButton } from './popupKinds';
+import { pressAtOnce } from '../pressAtOnce';
 
 const ICON_SIZE = 56;
 const CLOSE_BUTTON: PopupButton = { text: 'Đóng' };
-// react-native-web holds press-in back 50 ms by default and drops it for a quicker click
-// when there is no onPress; popup buttons must act on the touch itself.
-const pressAtOnce = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 export interface PopupCardProps {
   kind: AlertType;
