@@ -19,3 +19,6 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: patched };
 });
+
+// The app's debug log writes with console.log; keep test output readable (JEST_SHOW_LOG=1 shows it).
+if (!process.env.JEST_SHOW_LOG) console.log = () => undefined;
