@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { startOverTheAirUpdates, type UpdateStatus } from '../platform/updates';
+import { systemModalStyles } from '../ui/systemModalStyles';
 import { Fonts, Palette, Text } from '../ui/theme';
 import { downloadPercentage, isUpdateDialogVisible, updateDialogLabel } from './updateProgress';
 
@@ -27,8 +28,8 @@ export function UpdateGate({ children }: { children: ReactNode }) {
     <>
       {children}
       <Modal transparent animationType="fade" visible={isUpdateDialogVisible(status)}>
-        <View style={styles.dim}>
-          <View style={styles.card} testID="update-dialog">
+        <View style={systemModalStyles.dim}>
+          <View style={[systemModalStyles.card, styles.card]} testID="update-dialog">
             <View style={styles.row}>
               <Text style={styles.label}>{updateDialogLabel(status)}</Text>
               <Text style={styles.label}>{`${shownProgress}%`}</Text>
@@ -42,18 +43,7 @@ export function UpdateGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '80%',
-    backgroundColor: Palette.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/parse';
+import { isRecord, listOf } from '../../api/parse';
 import type { PellixPrizeEntry } from './prizeLookup';
 
 /** Replies of the prize routes (the `data` of the account backend's envelope). */
@@ -66,16 +66,10 @@ function flag(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** An absent list counts as empty; otherwise every entry must read. */
 function listOfEntries<T>(value: unknown, entry: Reader<T>): T[] | undefined {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) return undefined;
-  const entries: T[] = [];
-  for (const item of value) {
-    const parsed = entry(item);
-    if (parsed === undefined) return undefined;
-    entries.push(parsed);
-  }
-  return entries;
+  return listOf(entry)(value);
 }
 
 function texts(value: unknown): string[] | undefined {

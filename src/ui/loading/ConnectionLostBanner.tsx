@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { subscribeReachability } from '../../platform/reachability';
+import { systemModalStyles } from '../systemModalStyles';
 import { Button, Palette, Text } from '../theme';
 
 /** Shows itself whenever the device reports it is offline; "Tắt" hides it until the next such report. */
@@ -23,8 +24,8 @@ export function ConnectionLostBanner() {
       statusBarTranslucent
       onRequestClose={() => {}}
     >
-      <View style={styles.backdrop} testID="connection-lost-banner">
-        <View style={styles.card}>
+      <View style={systemModalStyles.dim} testID="connection-lost-banner">
+        <View style={[systemModalStyles.card, styles.card]}>
           <View style={styles.picture} />
           <Text style={styles.title}>Đã mất kết nối!</Text>
           <Text style={styles.line}>Vui lòng kiểm tra đường truyền Internet</Text>
@@ -45,16 +46,7 @@ export function ConnectionLostBanner() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
-    width: '80%',
-    backgroundColor: Palette.white,
-    borderRadius: 8,
     alignItems: 'center',
     paddingHorizontal: 16,
   },
