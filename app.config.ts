@@ -55,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       bundler: 'metro',
+      lang: 'vi',
       output: 'single',
       favicon: './src/assets/images/icon.png',
     },
