@@ -179,10 +179,13 @@ describe('ScreenHeader fill, band and status bar', () => {
     });
   });
 
-  it('a game outside the six draws no band', () => {
-    renderHeader({ gameName: 'KENO' });
-    expect(screen.queryByTestId('header-band')).toBeNull();
-  });
+  it.each(['KENO', 'constructor', 'toString'])(
+    'game %s, outside the six, draws no band',
+    (gameName) => {
+      renderHeader({ gameName });
+      expect(screen.queryByTestId('header-band')).toBeNull();
+    },
+  );
 
   it.each([
     ['light', 'light-content'],

@@ -68,7 +68,10 @@ const barFills = {
 
 /** The band behind the bar for a game, if that game has one. */
 export function gameBandOf(gameName: string | undefined): ImageSourcePropType | undefined {
-  return gameName ? gameBands[gameName] : undefined;
+  // Own entries only: a name such as "constructor" must not pick up the record's inherited members.
+  return gameName && Object.prototype.hasOwnProperty.call(gameBands, gameName)
+    ? gameBands[gameName]
+    : undefined;
 }
 
 /** The bar's fill: none over a game's band, else by `backgroundType`. */
