@@ -27,6 +27,12 @@ describe('drawerMenuLayout', () => {
       { listTop: 20, listLeft: 16, itemSpacing: 12, versionFontSize: 12 },
     ],
     [
+      'a name that is not text, 414 wide',
+      12345,
+      414,
+      { listTop: 20, listLeft: 0, itemSpacing: 12, versionFontSize: 12 },
+    ],
+    [
       'a name, 320 wide',
       'an',
       320,

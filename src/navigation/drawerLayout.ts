@@ -6,13 +6,13 @@ export type DrawerMenuLayout = {
   versionFontSize: number;
 };
 
-/** Layout of the drawer menu for the signed-in user's name and the window width. */
-export function drawerMenuLayout(
-  username: string | undefined,
-  windowWidth: number,
-): DrawerMenuLayout {
+/**
+ * Layout of the drawer menu for the signed-in user's name and the window width. The user record
+ * is kept as the backend sent it, so a name that is not text counts as none.
+ */
+export function drawerMenuLayout(username: unknown, windowWidth: number): DrawerMenuLayout {
   return {
-    listTop: username?.trim() ? 40 : 20,
+    listTop: typeof username === 'string' && username.trim() !== '' ? 40 : 20,
     listLeft: windowWidth <= 375 ? 16 : 0,
     itemSpacing: windowWidth <= 320 ? 8 : 12,
     // Larger on the smallest screens, as designed.
