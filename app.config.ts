@@ -60,8 +60,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: './src/assets/images/icon.png',
     },
     updates: {
-      // Checked once at launch by the update gate, never in the background.
-      checkAutomatically: 'ON_LOAD',
+      // The update gate checks once at start and installs at once; the library itself never
+      // checks, so an update is not fetched twice.
+      checkAutomatically: 'NEVER',
       fallbackToCacheTimeout: 0,
     },
     runtimeVersion: { policy: 'appVersion' },
