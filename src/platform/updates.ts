@@ -35,7 +35,7 @@ function report(status: UpdateStatus): void {
 
 /**
  * Checks once per process for a new script bundle and installs it at once (the app restarts
- * into it). The library itself checks only at launch (`checkAutomatically` ON_LOAD).
+ * into it). The library never checks by itself (`checkAutomatically` NEVER in app.config.ts).
  */
 export function startOverTheAirUpdates(listener: UpdateListener): () => void {
   // Development builds and builds without an update server run their own scripts, and the
