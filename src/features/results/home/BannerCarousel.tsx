@@ -55,6 +55,7 @@ export function BannerCarousel() {
     <View testID="home-banner" style={styles.frame}>
       <ScrollView
         ref={scroller}
+        testID="home-banner-strip"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -90,8 +91,9 @@ function dotWidth(offset: Animated.Value, index: number) {
   const inputRange = [at(index - 1), at(index), at(index + 1)];
   const outputRange = [DOT, ACTIVE_DOT, DOT];
   if (index === 0) {
-    inputRange.push(at(pictures.length));
-    outputRange.push(ACTIVE_DOT);
+    // Narrow again over the last picture, then wide on the copy of the first.
+    inputRange.push(at(pictures.length - 1), at(pictures.length));
+    outputRange.push(DOT, ACTIVE_DOT);
   }
   return offset.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
