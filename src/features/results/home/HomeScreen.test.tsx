@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -78,6 +78,10 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId(`home-card-${id}-body`)).toBeTruthy();
     }
     expect(cardsOf()).toHaveLength(3);
+    // The header is the first part of the scrolled content, above the banners.
+    const scrolled = within(screen.getByTestId('home-screen'));
+    expect(scrolled.getByTestId('header-bar')).toBeTruthy();
+    expect(scrolled.getByTestId('home-banner')).toBeTruthy();
     view.unmount();
   });
 

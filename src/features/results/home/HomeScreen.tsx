@@ -32,12 +32,13 @@ export function HomeScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        logo={<Icons.LogoKavenor2 height={32} />}
-        iconType="none"
-        statusBarType="light"
-      />
+      {/* The header scrolls away with the rest of the dashboard. */}
       <ScrollView testID="home-screen" contentContainerStyle={styles.content}>
+        <ScreenHeader
+          logo={<Icons.LogoKavenor2 height={32} />}
+          iconType="none"
+          statusBarType="light"
+        />
         <BannerCarousel />
         {cardGames.map((game) => (
           <FadeIn key={game} style={styles.card}>
