@@ -155,7 +155,7 @@ describe('ScreenHeader fill, band and status bar', () => {
     ['transparent', undefined, 'rgba(55, 55, 55, 0.6)'],
     ['white', undefined, '#FFFFFF'],
     ['other', undefined, '#FF0000'],
-    ['white', 'KENO', undefined],
+    ['white', 'OTHER', undefined],
     [undefined, '6/45', undefined],
   ])('backgroundType %s, gameName %s: fill %s', (backgroundType, gameName, fill) => {
     renderHeader({ backgroundType, gameName });
@@ -179,7 +179,7 @@ describe('ScreenHeader fill, band and status bar', () => {
     });
   });
 
-  it.each(['KENO', 'constructor', 'toString'])(
+  it.each(['OTHER', 'constructor', 'toString'])(
     'game %s, outside the six, draws no band',
     (gameName) => {
       renderHeader({ gameName });
