@@ -1,26 +1,14 @@
 import * as Updates from 'expo-updates';
 
 import { secureStore } from './secureStore';
+import type { UpdateListener, UpdateStatus } from './updateStatus';
 import {
   parseRolledBackUpdateRecord,
   shouldRetryRolledBackUpdate,
   type RolledBackUpdateRecord,
 } from './updateRetry';
 
-export type UpdateStatus =
-  | 'idle'
-  | 'checking'
-  | 'downloading-package'
-  | 'installing-update'
-  | 'up-to-date'
-  | 'update-installed'
-  | 'error';
-
-export interface UpdateListener {
-  onStatus(status: UpdateStatus): void;
-  /** expo-updates measures a download as a fraction, not in bytes: `total` is always 1. */
-  onProgress(received: number, total: number): void;
-}
+export type { UpdateListener, UpdateStatus };
 
 const RETRY_RECORD_KEY = '@kavenorupdateRetry';
 

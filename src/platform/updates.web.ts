@@ -1,16 +1,6 @@
-export type UpdateStatus =
-  | 'idle'
-  | 'checking'
-  | 'downloading-package'
-  | 'installing-update'
-  | 'up-to-date'
-  | 'update-installed'
-  | 'error';
+import type { UpdateListener, UpdateStatus } from './updateStatus';
 
-export interface UpdateListener {
-  onStatus(status: UpdateStatus): void;
-  onProgress(received: number, total: number): void;
-}
+export type { UpdateListener, UpdateStatus };
 
 /** The browser always loads the served scripts: nothing to check, nothing to report. */
 export function startOverTheAirUpdates(_listener: UpdateListener): () => void {
