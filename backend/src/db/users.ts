@@ -28,16 +28,7 @@ export interface StoredUser extends UserRecord {
   passwordHash: string;
 }
 
-export interface NewUser {
-  username: string;
-  passwordHash: string;
-  fullName: string;
-  phone: string;
-  email: string;
-  birthday: string | null;
-  gender: number;
-  role: number;
-}
+export type NewUser = Omit<StoredUser, 'id'>;
 
 export type ProfileChanges = Partial<
   Pick<UserRecord, 'fullName' | 'phone' | 'email' | 'birthday' | 'gender'>
