@@ -8,11 +8,13 @@ import { serveWebBuild } from '../scripts/webServer';
 import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports';
 
 const root = path.resolve(__dirname, '..');
+// Its own folder per run, so that runs on other ports can build side by side.
+const outputDir = process.env.E2E_DIST ?? 'dist-e2e';
 
 // The barcode reader's wasm is served by the app itself, from public/.
 spawnSync('node', ['scripts/copyZxingWasm.js'], { cwd: root, stdio: 'inherit' });
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', BACKEND_ORIGIN: E2E_BACKEND },
@@ -37,6 +39,6 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-serveWebBuild(path.join(root, 'dist-e2e'), E2E_WEB_PORT).then(() =>
+serveWebBuild(path.join(root, outputDir), E2E_WEB_PORT).then(() =>
   console.log(`e2e web app on http://localhost:${E2E_WEB_PORT}/`),
 );
