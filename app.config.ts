@@ -19,6 +19,8 @@ export const buildSettingDefaults = {
   ANDROID_PACKAGE: 'com.kavenor.app',
   APP_STORE_LOOKUP_URL: `${BACKEND_ORIGIN}/store/lookup`,
   NETINFO_PROBE_URL: `${BACKEND_ORIGIN}/health`,
+  // Milliseconds; a value that is not a positive whole number gives the app's own default.
+  REQUEST_TIMEOUT: '30000',
 } as const;
 
 export type BuildSettingName = keyof typeof buildSettingDefaults;

@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 const settingNames = Object.keys(process.env).filter(
   (name) =>
     name === 'BACKEND_ORIGIN' ||
-    /^(BASE_API_URL|[A-Z_]+_URL$|SHARED_PREFERENCES_NAME|KEYCHAIN_SERVICE|IOS_BUNDLE_ID|ANDROID_PACKAGE)/.test(
+    /^(BASE_API_URL|[A-Z_]+_URL$|SHARED_PREFERENCES_NAME|KEYCHAIN_SERVICE|IOS_BUNDLE_ID|ANDROID_PACKAGE|REQUEST_TIMEOUT)/.test(
       name,
     ),
 );

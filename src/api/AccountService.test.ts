@@ -157,6 +157,18 @@ describe('error popups', () => {
     expect(Popup.showError).toHaveBeenCalledWith(title, message);
   });
 
+  it.each<[string, PopupContent | undefined, string, string]>([
+    ['no answer in time', undefined, 'Thất bại', 'Gửi yêu cầu thất bại!!!'],
+    ['no answer in time, popupContent', own, own.title, own.message],
+  ])('%s', async (_name, popupContent, title, message) => {
+    // The server holds the request well past the client's time-out.
+    jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT', 150);
+    await server.fault({ match: route, delayMs: 1500, status: 200, times: 1 });
+    await expect(send(popupContent).run()).resolves.toBeUndefined();
+    expect(Popup.showError).toHaveBeenCalledTimes(1);
+    expect(Popup.showError).toHaveBeenCalledWith(title, message);
+  });
+
   it.each<[string, object]>([
     ['popup off, 400', { status: 400, message: 'Sai' }],
     ['a 200 whose message is not "success"', { message: 'failed' }],

@@ -1,3 +1,4 @@
+import { buildSettings } from '../app/buildSettings';
 import { navigationRoutes } from '../navigation/routes';
 import { NavigationService } from '../navigation/NavigationService';
 import { clearGlobalData, globalData } from '../state/globalData';
@@ -109,6 +110,15 @@ describe('loading overlay', () => {
     await KavenorApi.getOrvia645().run();
     await AccountService.POST('search-history/save', {}).run();
     expect(calls).toEqual(['show', 'hide', 'hide']);
+  });
+
+  it('is lowered when a request is not answered in time, which fails like any other', async () => {
+    jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT', 150);
+    await server.fault({ match: 'show-detail', delayMs: 1500, times: 1 });
+    const result = await AccountService.GET('ticket/public/show-detail?barcode=KV645-WIN').run();
+    expect(result).toBeUndefined();
+    expect(calls).toEqual(['show', 'hide']);
+    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Gửi yêu cầu thất bại!!!');
   });
 });
 

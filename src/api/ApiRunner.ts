@@ -1,7 +1,7 @@
 import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { REQUEST_TIMEOUT } from '../state/constants';
+import { buildSettings } from '../app/buildSettings';
 import { Loading } from '../ui/loading';
 import { debugLog, describeFailure } from './debugLog';
 import { httpClient } from './httpClient';
@@ -166,7 +166,8 @@ export class ApiRunner<T = unknown> {
           url,
           headers,
           data: payload,
-          timeout: REQUEST_TIMEOUT,
+          // A request nobody answers fails after this, like any other failure.
+          timeout: buildSettings.REQUEST_TIMEOUT,
           // The body is already text: sent as it is.
           transformRequest: [(data: unknown) => data],
         });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_REQUEST_TIMEOUT } from '../state/constants';
+
 /** The build settings of app.config.ts, read once from the Expo config. */
 export interface BuildSettings {
   /** Content backend: a request is this address followed by a content command. */
@@ -26,18 +28,42 @@ export interface BuildSettings {
   APP_STORE_LOOKUP_URL: string;
   /** Address that the reachability service probes instead of a public host. */
   NETINFO_PROBE_URL: string;
+  /** Time-out of every backend request, in ms. */
+  REQUEST_TIMEOUT: number;
 }
 
-const fromConfig = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<BuildSettings>;
+type TextSettingName = Exclude<keyof BuildSettings, 'REQUEST_TIMEOUT'>;
 
-function setting(name: keyof BuildSettings): string {
+const fromConfig: Record<string, unknown> = Constants.expoConfig?.extra?.settings ?? {};
+
+function setting(name: TextSettingName): string {
   const value = fromConfig[name];
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * A base address ends with "/": routes are joined to it as they are, and the account-address
+ * check looks for the base inside a request's address, so "…/api" and "…/api/" must mean the same.
+ * An empty setting stays empty (no backend).
+ */
+export function withTrailingSlash(address: string): string {
+  return address === '' || address.endsWith('/') ? address : `${address}/`;
+}
+
+// Timers of the HTTP layer overflow past this and would fire at once.
+const LONGEST_TIMEOUT = 2_147_483_647;
+
+/** A positive whole number of ms, written as a number or as digits; anything else gives the default. */
+export function requestTimeoutOf(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d+$/.test(text.trim())) return DEFAULT_REQUEST_TIMEOUT;
+  const ms = Number(text);
+  return ms > 0 && ms <= LONGEST_TIMEOUT ? ms : DEFAULT_REQUEST_TIMEOUT;
+}
+
 export const buildSettings: BuildSettings = {
-  BASE_API_URL: setting('BASE_API_URL'),
-  BASE_API_URL_KAVENOR: setting('BASE_API_URL_KAVENOR'),
+  BASE_API_URL: withTrailingSlash(setting('BASE_API_URL')),
+  BASE_API_URL_KAVENOR: withTrailingSlash(setting('BASE_API_URL_KAVENOR')),
   SHARED_PREFERENCES_NAME: setting('SHARED_PREFERENCES_NAME'),
   KEYCHAIN_SERVICE: setting('KEYCHAIN_SERVICE'),
   OPERATOR_SITE_URL: setting('OPERATOR_SITE_URL'),
@@ -49,4 +75,5 @@ export const buildSettings: BuildSettings = {
   ANDROID_PACKAGE: setting('ANDROID_PACKAGE'),
   APP_STORE_LOOKUP_URL: setting('APP_STORE_LOOKUP_URL'),
   NETINFO_PROBE_URL: setting('NETINFO_PROBE_URL'),
+  REQUEST_TIMEOUT: requestTimeoutOf(fromConfig.REQUEST_TIMEOUT),
 };

@@ -11,9 +11,10 @@ import { httpClient } from '../httpClient';
 export interface StandInServer {
   origin: string;
   backend: TestServer;
-  /** Answers requests whose path contains `match` as told, `times` times. */
+  /** Answers requests whose path contains `match` as told (after `delayMs`), `times` times. */
   fault(rule: {
     match: string;
+    delayMs?: number;
     status?: number;
     errorCode?: string;
     message?: string;
