@@ -9,6 +9,8 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   animationTypeForReplace: 'push',
   gestureEnabled: false,
-  // Transparent cards let the frame's background show behind the screens.
-  cardStyle: { backgroundColor: 'transparent' },
+  // Transparent cards let the frame's background show behind the screens. On web a card would
+  // otherwise grow to its content's height and leave scrolling to the page, which the clipping
+  // stack frame forbids: held at the stack's height, each screen's own ScrollView scrolls.
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
 };

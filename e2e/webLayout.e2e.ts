@@ -1,0 +1,54 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The seeded ticket with the tallest result: four Tarv 3D lines under the full prize board.
+const LONGEST_TICKET = 'KV3D-PLUS';
+
+/** The busy overlay goes 500 ms after the last request; until then it takes every touch. */
+async function overlayGone(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+async function openTicket(page: Page, code: string) {
+  // A refused camera reads nothing, so only the typed code opens the ticket.
+  await page.context().clearPermissions();
+  await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
+  await page.getByTestId('scan-code-input').fill(code);
+  await page.getByTestId('scan-code-submit').click();
+  await expect(page.getByTestId('ticket-result-screen')).toBeVisible();
+  await overlayGone(page);
+}
+
+/** Turns the mouse wheel over the middle of `area`, as a player scrolls a list. */
+async function wheelOver(page: Page, area: Locator, deltaY: number) {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the area to scroll is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+test.describe('screens scroll by the wheel', () => {
+  test('the longest ticket brings its last line into view', async ({ page }) => {
+    await openTicket(page, LONGEST_TICKET);
+    const lastLine = page.getByTestId('ticket-line-D');
+    await expect(lastLine).toBeAttached();
+    await expect(lastLine).not.toBeInViewport();
+
+    await wheelOver(page, page.getByTestId('ticket-result-screen'), 3000);
+
+    await expect(lastLine).toBeInViewport({ ratio: 1 });
+    // The header stays put: the list scrolled, not the page.
+    await expect(page.getByTestId('header-title')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('home brings the Pellix strip at its end into view', async ({ page }) => {
+    await page.goto('/');
+    const strip = page.getByTestId('pellix-strip');
+    await expect(strip).toBeAttached();
+    await expect(strip).not.toBeInViewport();
+
+    await wheelOver(page, page.getByTestId('home-screen'), 3000);
+
+    await expect(strip).toBeInViewport();
+    await expect(page.getByText('Trang chủ', { exact: true })).toBeInViewport();
+  });
+});
