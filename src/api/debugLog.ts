@@ -2,9 +2,45 @@ import { isAxiosError } from 'axios';
 
 /** Members whose values never reach the log, in bodies and in headers alike. */
 const SECRET = /password|token|authorization/i;
+/**
+ * One-time and reset codes are credentials too. Matched as whole names only: `barcode`,
+ * `gameCode` or `errorCode` name things, not secrets, and stay readable.
+ */
+const SECRET_NAMES = new Set(['authcode', 'code', 'otp']);
 const REDACTED = '[hidden]';
 
-/** A copy of a body or header map with every secret member replaced. Texts holding JSON are read first. */
+export function isSecretName(name: string): boolean {
+  return SECRET.test(name) || SECRET_NAMES.has(name.toLowerCase());
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+/** An address with the values of secret query members hidden; the rest stays as written. */
+export function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const hidden = query
+    .split('&')
+    .map((pair) => {
+      const [name = '', ...value] = pair.split('=');
+      return value.length > 0 && isSecretName(decodedName(name)) ? `${name}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return url.slice(0, start + 1) + hidden + (end < 0 ? '' : url.slice(end));
+}
+
+/**
+ * A copy of a body or header map with every secret member replaced, and secret query members of
+ * addresses (`url` members) hidden. Texts holding JSON are read first.
+ */
 export function redact(value: unknown): unknown {
   if (typeof value === 'string') {
     try {
@@ -21,13 +57,16 @@ export function redact(value: unknown): unknown {
         ? ((value as { toJSON(): unknown }).toJSON() as object)
         : value;
     return Object.fromEntries(
-      Object.entries(plain).map(([key, member]) => [
-        key,
-        SECRET.test(key) ? REDACTED : redact(member),
-      ]),
+      Object.entries(plain).map(([key, member]) => [key, redactMember(key, member)]),
     );
   }
   return value;
+}
+
+function redactMember(key: string, member: unknown): unknown {
+  if (isSecretName(key)) return REDACTED;
+  if (/^url$/i.test(key) && typeof member === 'string') return redactUrl(member);
+  return redact(member);
 }
 
 /** What the log keeps of a failed request: where it went and what came back, without secrets. */
@@ -35,9 +74,10 @@ export function describeFailure(failure: unknown): Record<string, unknown> {
   if (isAxiosError(failure)) {
     return {
       method: failure.config?.method,
-      url: failure.config?.url,
+      url: redactUrl(failure.config?.url ?? ''),
       status: failure.response?.status,
-      code: failure.code,
+      // Not `code`, which the log hides: ECONNABORTED and the like tell a time-out apart.
+      failureCode: failure.code,
       message: failure.message,
       requestHeaders: redact(failure.config?.headers),
       requestBody: redact(failure.config?.data),
