@@ -1,0 +1,132 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '../../../api/testing/standInServer';
+import { useHomeDraws } from './useHomeDraws';
+
+let server: StandInServer;
+let exchanges: ReturnType<typeof recordExchanges>;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  exchanges = recordExchanges();
+});
+afterEach(async () => {
+  exchanges.stop();
+  await server.clearFaults();
+  jest.useRealTimers();
+});
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Lets replies arrive (real network, fake timers) until `done` holds. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 500 && !done(); i += 1) await act(tick);
+  expect(done()).toBe(true);
+}
+
+const COMMANDS = [
+  'GetTarv3DResult',
+  'GetTarv3DProResult',
+  'Get655Result',
+  'Get645Result',
+  'GetPellixResult',
+];
+const sent = (command: string) =>
+  exchanges.seen.filter((entry) => decodeURIComponent(entry.url).includes(`"${command}"`)).length;
+const allSent = () => COMMANDS.map(sent);
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The reachability report that the screen's subscription receives. */
+function report(isConnected: boolean) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
+  act(() => listener?.({ isConnected } as NetInfoState));
+}
+
+describe('useHomeDraws', () => {
+  it('sends a failed request again after 5 s; the ones answered are not sent again', async () => {
+    await server.fault({ match: 'Get655Result', status: 500, times: 1 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 1));
+    expect(result.current.brivo).toBeUndefined();
+    expect(result.current.orvia).toBeDefined();
+
+    advance(4_999);
+    await act(tick);
+    expect(sent('Get655Result')).toBe(1);
+    advance(1);
+    await until(() => result.current.brivo !== undefined);
+    advance(60_000 + 15_000);
+    await act(tick);
+    expect(allSent()).toEqual([1, 1, 2, 1, 1]);
+    unmount();
+  });
+
+  it('gives up after the 5, 15 and 60 s retries', async () => {
+    await server.fault({ match: 'Get645Result', status: 500 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    for (const [wait, count] of [
+      [0, 1],
+      [5_000, 2],
+      [15_000, 3],
+      [60_000, 4],
+    ] as const) {
+      advance(wait);
+      await until(() => sent('Get645Result') === count);
+    }
+    advance(200_000);
+    for (let i = 0; i < 20; i += 1) await act(tick);
+    expect(sent('Get645Result')).toBe(4);
+    expect(result.current.orvia).toBeUndefined();
+    unmount();
+  });
+
+  it('sends a failed request at once when the network comes back', async () => {
+    await server.fault({ match: 'GetTarv3DResult', status: 500 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 1));
+
+    // Still online: no reconnection, nothing sent.
+    report(true);
+    await act(tick);
+    expect(sent('GetTarv3DResult')).toBe(1);
+
+    report(false);
+    await server.clearFaults();
+    report(true);
+    await until(() => result.current.tarv3d !== undefined);
+    expect(allSent()).toEqual([2, 1, 1, 1, 1]);
+
+    // Answered now: neither the timers nor another reconnection send it again.
+    report(false);
+    report(true);
+    advance(80_000);
+    await act(tick);
+    expect(allSent()).toEqual([2, 1, 1, 1, 1]);
+    unmount();
+  });
+
+  it('stops retrying and listening when the screen closes', async () => {
+    await server.fault({ match: '/content/', status: 500 });
+    const unsubscribe = jest.fn();
+    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
+    const { unmount } = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 1));
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    advance(400_000);
+    await act(tick);
+    expect(allSent()).toEqual([1, 1, 1, 1, 1]);
+  });
+});
