@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
@@ -6,7 +5,11 @@ import {
   startStandInServer,
   type StandInServer,
 } from '../../../api/testing/standInServer';
+import { subscribeReachability, type ReachabilityReport } from '../../../platform/reachability';
 import { useHomeDraws } from './useHomeDraws';
+
+// Reports are driven by hand; the real adapter sits on a native module.
+jest.mock('../../../platform/reachability', () => ({ subscribeReachability: jest.fn() }));
 
 let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
@@ -16,7 +19,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+let reachabilityListener: ((report: ReachabilityReport) => void) | undefined;
+let unsubscribe: jest.Mock;
+
 beforeEach(() => {
+  reachabilityListener = undefined;
+  unsubscribe = jest.fn();
+  jest.mocked(subscribeReachability).mockImplementation((listener) => {
+    reachabilityListener = listener;
+    return unsubscribe;
+  });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   exchanges = recordExchanges();
 });
@@ -47,10 +59,9 @@ const allSent = () => COMMANDS.map(sent);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** The reachability report that the screen's subscription receives. */
+/** A reachability report to the screen's subscription. */
 function report(isConnected: boolean) {
-  const listener = jest.mocked(NetInfo.addEventListener).mock.lastCall?.[0];
-  act(() => listener?.({ isConnected } as NetInfoState));
+  act(() => reachabilityListener?.({ isConnected }));
 }
 
 describe('useHomeDraws', () => {
@@ -118,8 +129,6 @@ describe('useHomeDraws', () => {
 
   it('stops retrying and listening when the screen closes', async () => {
     await server.fault({ match: '/content/', status: 500 });
-    const unsubscribe = jest.fn();
-    jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
     const { unmount } = renderHook(() => useHomeDraws());
     await until(() => allSent().every((count) => count === 1));
     unmount();
