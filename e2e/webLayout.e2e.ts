@@ -52,3 +52,43 @@ test.describe('screens scroll by the wheel', () => {
     await expect(page.getByText('Trang chủ', { exact: true })).toBeInViewport();
   });
 });
+
+async function boxOf(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('shows the app in a centred phone-wide column, banner and cards laid out for it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const column = await boxOf(page.getByTestId('app-column'));
+    expect(column.width).toBe(430);
+    expect(column.x).toBe((1280 - 430) / 2);
+    expect(column.height).toBe(800);
+
+    const banner = await boxOf(page.getByTestId('home-banner'));
+    expect(banner).toMatchObject({ x: column.x, width: column.width });
+    // One picture fills the strip: the next one starts where the column ends.
+    const picture = await boxOf(page.getByTestId('banner-image-1'));
+    expect(picture).toMatchObject({ x: column.x, width: column.width });
+
+    const card = await boxOf(page.getByTestId('home-card-tarv3d'));
+    expect(card.x).toBe(column.x + 12);
+    expect(card.width).toBe(column.width - 24);
+  });
+});
+
+test.describe('a phone-wide window', () => {
+  test('gives the app the whole width', async ({ page }) => {
+    await page.goto('/');
+    const column = await boxOf(page.getByTestId('app-column'));
+    expect(column).toMatchObject({ x: 0, width: 390 });
+    expect(await boxOf(page.getByTestId('home-banner'))).toMatchObject({ x: 0, width: 390 });
+  });
+});

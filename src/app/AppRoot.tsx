@@ -1,3 +1,6 @@
+// First, so that every module reading the window size at load sees the app's column on web.
+import './columnWindow';
+
 import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +12,7 @@ import { ModalLayer } from '../ui/popup';
 import { useAppFonts } from '../ui/theme';
 import { AppFrame } from './AppFrame';
 import { NavigationRoot } from './NavigationRoot';
+import { PhoneColumn } from './PhoneColumn';
 import { UpdateGate } from './UpdateGate';
 
 keepSplashVisible();
@@ -32,14 +36,16 @@ export default function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
-          <UpdateGate>
-            <AppFrame>
-              <NavigationRoot />
-            </AppFrame>
-            <ConnectionLostBanner />
-            <ModalLayer />
-            <Loading />
-          </UpdateGate>
+          <PhoneColumn>
+            <UpdateGate>
+              <AppFrame>
+                <NavigationRoot />
+              </AppFrame>
+              <ConnectionLostBanner />
+              <ModalLayer />
+              <Loading />
+            </UpdateGate>
+          </PhoneColumn>
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
