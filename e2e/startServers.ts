@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { serveWebBuild } from '../scripts/webServer';
-import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports';
+import { E2E_BACKEND, E2E_BACKEND_PORT, E2E_REQUEST_TIMEOUT, E2E_WEB_PORT } from './ports';
 
 const root = path.resolve(__dirname, '..');
 // Its own folder per run, so that runs on other ports can build side by side.
@@ -17,7 +17,14 @@ spawnSync('node', ['scripts/copyZxingWasm.js'], { cwd: root, stdio: 'inherit' })
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', BACKEND_ORIGIN: E2E_BACKEND },
+  // A short request time-out, so that a test can hold a request past it; nothing else in the
+  // browser tests waits that long for an answer.
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    BACKEND_ORIGIN: E2E_BACKEND,
+    REQUEST_TIMEOUT: String(E2E_REQUEST_TIMEOUT),
+  },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -1,0 +1,129 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { startTestServer, type TestServer } from '../backend/src/testing/testServer';
+import { E2E_BACKEND, E2E_REQUEST_TIMEOUT } from './ports';
+
+// These tests hold and fail requests on a stand-in backend of this file's own, one at a time, so
+// that no other test file sees the switches.
+test.describe.configure({ mode: 'serial' });
+
+const NOON = '2024-05-15T12:00:00+07:00';
+let backend: TestServer;
+let origin: string;
+
+test.beforeAll(async () => {
+  backend = await startTestServer({ start: NOON });
+  origin = await backend.listening();
+});
+test.afterAll(async () => {
+  await backend?.close();
+});
+
+const fault = (request: APIRequestContext, rule: object) =>
+  request.post(`${origin}/__test/faults`, { data: rule });
+
+test.beforeEach(async ({ page }) => {
+  // The app's backend address leads to this file's server.
+  await page.route(`${E2E_BACKEND}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(E2E_BACKEND, origin) }),
+  );
+});
+test.afterEach(async ({ request }) => {
+  await request.delete(`${origin}/__test/faults`);
+});
+
+const decoded = (url: string) => decodeURIComponent(url);
+
+test.describe('a request that is never answered', () => {
+  test('fails after the time-out: the failure popup shows and the loading overlay goes', async ({
+    page,
+    request,
+  }) => {
+    // The look-up of the typed code is held well past the app's time-out.
+    const held = { match: 'ticket/public/show-detail', delayMs: E2E_REQUEST_TIMEOUT * 2, times: 1 };
+    expect((await fault(request, held)).ok()).toBe(true);
+    await page.context().clearPermissions();
+    await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
+    await expect(page.getByTestId('header-title')).toHaveText('Mã Barcode');
+
+    const abandoned = page.waitForEvent('requestfailed', (sent) =>
+      sent.url().includes('show-detail'),
+    );
+    await page.getByTestId('scan-code-input').fill('KV645-WIN');
+    await page.getByTestId('scan-code-submit').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+    const popup = page.getByTestId('popup-card');
+    await expect(popup).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT + 5000 });
+    await expect(popup.getByTestId('popup-title')).toHaveText('Thất bại');
+    await expect(popup.getByTestId('popup-message')).toHaveText('Gửi yêu cầu thất bại!!!');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // The app gave up on the request itself; the server had not answered.
+    await abandoned;
+  });
+});
+
+test.describe('the home screen after a failed load', () => {
+  /** The browser's clock stands still at noon until a test moves it. */
+  async function openHome(page: Page) {
+    await page.clock.install({ time: Date.parse(NOON) - 1000 });
+    await page.clock.pauseAt(Date.parse(NOON));
+    await page.goto('/');
+  }
+
+  const brivoAsked = (page: Page) =>
+    page.waitForResponse((response) => decoded(response.url()).includes('"Get655Result"'));
+
+  test('asks again after 5 s and fills the card that had failed', async ({ page, request }) => {
+    expect((await fault(request, { match: 'Get655Result', status: 500, times: 1 })).ok()).toBe(
+      true,
+    );
+    let brivoRequests = 0;
+    page.on('request', (sent) => {
+      if (decoded(sent.url()).includes('"Get655Result"')) brivoRequests += 1;
+    });
+    const failed = brivoAsked(page);
+    await openHome(page);
+    expect((await failed).status()).toBe(500);
+    await failed.then((response) => response.finished());
+
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
+    await expect(page.getByTestId('home-card-brivo-skeleton')).toBeVisible();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+
+    await page.clock.runFor(3000);
+    expect(brivoRequests).toBe(1);
+    const retried = brivoAsked(page);
+    await page.clock.runFor(1000);
+    expect((await retried).status()).toBe(200);
+    await retried.then((response) => response.finished());
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('home-card-brivo-body')).toBeVisible();
+    expect(brivoRequests).toBe(2);
+  });
+
+  test('asks again at once when the network comes back', async ({ page, request, context }) => {
+    expect((await fault(request, { match: 'Get645Result', status: 500 })).ok()).toBe(true);
+    const failed = page.waitForResponse((response) =>
+      decoded(response.url()).includes('"Get645Result"'),
+    );
+    await openHome(page);
+    await (await failed).finished();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('home-card-orvia-skeleton')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('connection-lost-banner')).toBeVisible();
+    await request.delete(`${origin}/__test/faults`);
+    const retried = page.waitForResponse((response) =>
+      decoded(response.url()).includes('"Get645Result"'),
+    );
+    // No timer is moved: only the reconnection sends it.
+    await context.setOffline(false);
+    expect((await retried).status()).toBe(200);
+    await (await retried).finished();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
+  });
+});
