@@ -200,3 +200,19 @@ export function latestSideBetDraw(held: number): number {
   }
   return held;
 }
+
+/**
+ * Exactly one of the even/odd bets of several words wins on a draw with 8 to 12 even numbers
+ * (Lẻ (11-12) on 8 or 9, Hòa (Chẵn-Lẻ) on 10, Chẵn (11-12) on 11 or 12); with ten big and ten
+ * small, "Hòa (Lớn-Nhỏ)" wins too.
+ */
+export const hasTwoSeveralWordWins = (d: PellixDraw) =>
+  d.TotalUpper === 10 && d.TotalEvent >= 8 && d.TotalEvent <= 12;
+
+/** The latest held draw on which two of the several-word side bets win. */
+export function latestSeveralWordBetDraw(held: number): number {
+  for (let n = held; n > Math.max(0, held - 20_000); n -= 1) {
+    if (hasTwoSeveralWordWins(pellixDraw(n))) return n;
+  }
+  return held;
+}

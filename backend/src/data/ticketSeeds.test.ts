@@ -167,6 +167,11 @@ async function judgeLikeTheApp(barcode: string) {
     LẺ: draw.TotalOdd,
     LỚN: draw.TotalUpper,
     NHỎ: draw.TotalLower,
+    // Several-word bets go by their whole label, as printed.
+    'Hòa (Lớn-Nhỏ)': draw.TotalLower,
+    'Hòa (Chẵn-Lẻ)': draw.TotalOdd,
+    'Lẻ (11-12)': draw.TotalOdd,
+    'Chẵn (11-12)': draw.TotalEvent,
   };
   const countKey = (count: number, label: string) =>
     count < 10
@@ -184,7 +189,8 @@ async function judgeLikeTheApp(barcode: string) {
     .map((l, i) => {
       const shown = parts(l[0]?.value);
       const spots = (valueOf(l, 'SPOTS') ?? '').trim();
-      const label = shown[0] as string;
+      const whole = shown.join(' ');
+      const label = whole in counts ? whole : (shown[0] as string);
       const common = { ticketKey: LETTERS[i], price: (valueOf(l, 'SỐ LƯỢNG') ?? '').trim() };
       return spots
         ? {
@@ -236,6 +242,7 @@ const INTENTS: Intent[] = [
   ['KV4D-TOHOP', '4D', 'won', null],
   ['KVPX-WIN', 'PELLIX', 'won', 60_000],
   ['KVPX-SIDE', 'PELLIX', 'won', null],
+  ['KVPX-WORDS', 'PELLIX', 'won', null],
   ['KVPX-LOSE', 'PELLIX', 'lost', 0],
   ['KVPX-FUTURE', 'PELLIX', 'notDrawn', 0],
 ];
@@ -270,6 +277,16 @@ describe('seeded tickets', () => {
     if ('prizeTexts' in judged) {
       expect(judged.prizeTexts).toEqual(listing.expected.lines.map((l: any) => l.prizeText));
     }
+  });
+
+  it('KVPX-WORDS prices every several-word bet, and exactly two of them win', () => {
+    const { expected } = listed.find((t) => t.barcode === 'KVPX-WORDS');
+    expect(expected.prizeReply).toHaveLength(4);
+    const won = expected.lines.filter((l: ExpectedVerdict['lines'][number]) => l.prize > 0);
+    expect(won.map((l: { line: string }) => l.line)).toEqual(['A', expect.stringMatching(/[BCD]/)]);
+    expect(expected.amount).toBe(
+      won.reduce((sum: number, l: { prize: number }) => sum + l.prize, 0),
+    );
   });
 
   it('keep what they are built to show at any start time', () => {

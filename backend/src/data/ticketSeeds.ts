@@ -6,6 +6,7 @@ import { drawDistinct, seededRandom, type Random } from './random';
 import { drawsHeldBy } from './schedule';
 import {
   boardNumbers,
+  latestSeveralWordBetDraw,
   latestSideBetDraw,
   lottoLines,
   missesOf,
@@ -290,6 +291,22 @@ export function buildSeedTickets(now: number): SeedTicket[] {
         ],
       };
     },
+  );
+  const severalNo = latestSeveralWordBetDraw(pellix);
+  add(
+    'KVPX-WORDS',
+    'Latest Pellix draw with ten big and ten small and 8 to 12 even numbers. Side bets whose labels have several words: A "Hòa (Lớn-Nhỏ)" wins; of B "Hòa (Chẵn-Lẻ)", C "Lẻ (11-12)" and D "Chẵn (11-12)" exactly one wins.',
+    () => ({
+      game: 'Pellix',
+      gameName: 'PELLIX',
+      drawNo: severalNo,
+      lines: [
+        pellixBet('A', 'Hòa (Lớn-Nhỏ)'),
+        pellixBet('B', 'Hòa (Chẵn-Lẻ)'),
+        pellixBet('C', 'Lẻ (11-12)'),
+        pellixBet('D', 'Chẵn (11-12)'),
+      ],
+    }),
   );
   add(
     'KVPX-LOSE',

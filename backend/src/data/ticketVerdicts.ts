@@ -6,7 +6,13 @@ import {
   tarv3dProPrize,
 } from '../prizes/ticketPrizes';
 import { parseStakeText } from '../prizes/money';
-import { pellixCountKey, NUMBER_PICK } from '../prizes/pellix';
+import {
+  betKey,
+  pellixCountKey,
+  NUMBER_PICK,
+  SIDE_BET_COUNTS,
+  type SideBetLabel,
+} from '../prizes/pellix';
 import { judgeTarv4d } from '../prizes/tarv4d';
 import { mergeWins, perPlayPrizeText } from '../prizes/wins';
 import {
@@ -42,6 +48,8 @@ export interface ExpectedLine {
   wonJackPot2?: boolean;
   /** Tarv 4D: the comparison's verdict for the line. */
   prizeText?: string;
+  /** False for a Pellix line that was not sent for pricing, so the app shows it no verdict. */
+  priced?: false;
 }
 
 export interface ExpectedVerdict {
@@ -193,18 +201,21 @@ export function expectedVerdict(ticket: TicketRecord, now: number): ExpectedVerd
 
   const draw = pellixDraw(drawNo);
   const winning = fields(draw, numbered(20, 2));
-  const COUNTS: Record<string, number> = {
-    CHẴN: draw.TotalEvent,
-    LẺ: draw.TotalOdd,
-    LỚN: draw.TotalUpper,
-    NHỎ: draw.TotalLower,
+  // A bet is named by its whole label, or else by its first word; the name found is sent.
+  const counts: Readonly<Record<string, (typeof SIDE_BET_COUNTS)[SideBetLabel]>> = SIDE_BET_COUNTS;
+  const sideBet = (shown: string[]) => {
+    const whole = shown.join(' ');
+    const several = counts[betKey(whole)];
+    if (several) return { label: whole, count: draw[several] };
+    const label = shown[0] ?? '';
+    const single = counts[label];
+    return { label, count: single && draw[single] };
   };
   const items = lines
     .map((d, i) => {
       const shown = parts(elementsOf(d)[0]?.value);
       const spots = (valueOf(d, 'SPOTS') ?? '').trim();
-      const label = shown[0] ?? '';
-      const count = COUNTS[label];
+      const { label, count } = sideBet(shown);
       return spots
         ? {
             gameType: NUMBER_PICK,
@@ -223,10 +234,10 @@ export function expectedVerdict(ticket: TicketRecord, now: number): ExpectedVerd
     })
     .filter((item) => item.gameType.trim() && item.gamePlay.trim() && item.price);
   const reply = pellixPrize({ ticketList: items });
-  const perLine = lines.map((_, i) => ({
-    line: letter(i),
-    prize: reply.find((r) => r.ticketKey === letter(i))?.prize ?? 0,
-  }));
+  const perLine = lines.map((_, i) => {
+    const entry = reply.find((r) => r.ticketKey === letter(i));
+    return { line: letter(i), prize: entry?.prize ?? 0, ...(entry ? {} : { priced: false }) };
+  });
   const amount = reply.reduce((sum, r) => sum + r.prize, 0);
   return verdict(amount > 0, amount, perLine, reply);
 }

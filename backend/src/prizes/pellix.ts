@@ -27,13 +27,37 @@ export const PICK_TABLE: Readonly<Record<number, Readonly<Record<number, number>
 
 export const NUMBER_PICK = 'CHỌN SỐ';
 
-/** Side bets by label, then by count key. */
+/**
+ * Side bets by label, then by count key. A tie ("Hòa") pays on ten and ten, the "(11-12)" bets
+ * on 11 or 12 numbers of their kind.
+ */
 export const SIDE_BET_TABLE: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   CHẴN: { '13_14': 40_000, '15': 200_000 },
   LẺ: { '13_14': 40_000, '15': 200_000 },
   LỚN: { '13': 26_000 },
   NHỎ: { '13': 26_000 },
+  'HÒA (LỚN-NHỎ)': { '10_10': 45_000 },
+  'HÒA (CHẴN-LẺ)': { '10_10': 45_000 },
+  'LẺ (11-12)': { '11_12': 25_000 },
+  'CHẴN (11-12)': { '11_12': 25_000 },
 };
+
+/** Which draw count a side bet of this label is judged on. */
+export const SIDE_BET_COUNTS = {
+  CHẴN: 'TotalEvent',
+  LẺ: 'TotalOdd',
+  LỚN: 'TotalUpper',
+  NHỎ: 'TotalLower',
+  'HÒA (LỚN-NHỎ)': 'TotalLower',
+  'HÒA (CHẴN-LẺ)': 'TotalOdd',
+  'LẺ (11-12)': 'TotalOdd',
+  'CHẴN (11-12)': 'TotalEvent',
+} as const;
+
+export type SideBetLabel = keyof typeof SIDE_BET_COUNTS;
+
+/** Tickets print the several-word labels in mixed case, composed or not: one form to compare. */
+export const betKey = (label: string) => label.trim().normalize('NFC').toUpperCase();
 
 /** The keys the app derives from a count; anything else is not a count key. */
 export const COUNT_KEYS = [
@@ -81,7 +105,7 @@ export function pellixTableValue(
     if (match > spots) return { refused: 'More matches than numbers picked.' };
     return { prize: row[match] ?? 0 };
   }
-  const bet = SIDE_BET_TABLE[type];
+  const bet = SIDE_BET_TABLE[betKey(type)];
   if (!bet) return { refused: `Unknown bet "${gameType}".` };
   if (!COUNT_KEYS.includes(play)) return { refused: `"${gamePlay}" is not a count key.` };
   return { prize: bet[play] ?? 0 };
