@@ -31,7 +31,8 @@ export type RootStackParamList = {
   ConfirmOTP: { email: string };
   ConfirmNewPassword: { email: string; authCode: string };
   Main: NavigatorScreenParams<MainTabsParamList> | undefined;
-  ScanCode: { redirectScreen: string };
+  // `cameraOff`: opened without a camera (refused or absent), for the typed code alone.
+  ScanCode: { redirectScreen: string; cameraOff?: boolean };
   // The scanned ticket record, as the account backend returned it.
   ResultScan3dCode: { dataResult: unknown };
   Map: undefined;

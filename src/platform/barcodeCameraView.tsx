@@ -21,6 +21,8 @@ export const BARCODE_TYPES: BarcodeType[] = [
 export interface BarcodeCameraProps {
   /** Read events reach `onCodeRead` only while this is on. */
   scanning: boolean;
+  /** Lights the torch while on: `enableTorch`, since `flash` acts only on pictures. */
+  torch: boolean;
   onCodeRead: (text: string) => void;
   regionOfInterest?: ScanRegion;
   /** The camera could not start (none, refused, in use). */
@@ -36,6 +38,7 @@ type AcceptRead = (bounds: ReadBounds | undefined, view: ViewSize) => boolean;
  */
 export function CameraFrame({
   scanning,
+  torch,
   onCodeRead,
   onUnavailable,
   accept,
@@ -61,6 +64,7 @@ export function CameraFrame({
         style={StyleSheet.absoluteFill}
         facing="back"
         flash="on"
+        enableTorch={torch}
         autofocus="on"
         mute
         zoom={0}

@@ -14,6 +14,9 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   }
 }
 
+/** The phone has a settings page of this app to send the player to. */
+export const canOpenAppSettings = true;
+
 /** This app's page in the system settings. */
 export async function openAppSettings(): Promise<void> {
   try {

@@ -17,5 +17,8 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   }
 }
 
+/** A page cannot open the browser's settings: nothing to offer. */
+export const canOpenAppSettings = false;
+
 /** A page cannot open the browser's settings. */
 export async function openAppSettings(): Promise<void> {}

@@ -1,12 +1,20 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import net from 'node:net';
+import path from 'node:path';
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { DATABASE_FILE } from '../../../backend/src/db/database';
 import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
 } from '../../api/testing/standInServer';
-import type { RootStackScreenProps } from '../../navigation/types';
+import { buildSettings } from '../../app/buildSettings';
+import type { RootStackParamList } from '../../navigation/types';
 import { height, width } from '../../ui/format';
 import { ModalLayer, modalLayer, Popup } from '../../ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
@@ -23,28 +31,49 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   exchanges = recordExchanges();
 });
-afterEach(() => {
+afterEach(async () => {
   exchanges.stop();
   modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
   jest.restoreAllMocks();
+  await server.clearFaults();
 });
 
-function openScanner() {
-  const replace = jest.fn();
-  const props = {
-    navigation: { replace },
-    route: { key: 'ScanCode-1', name: 'ScanCode', params: { redirectScreen: 'ResultScan3dCode' } },
-  } as unknown as RootStackScreenProps<'ScanCode'>;
+const Stack = createStackNavigator<RootStackParamList>();
+const Elsewhere = () => <View testID="elsewhere" />;
+
+/** The scanner on a stack of its own, with a stand-in for the result and a screen to push. */
+function openScanner(
+  params: RootStackParamList['ScanCode'] = { redirectScreen: 'ResultScan3dCode' },
+) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
   render(
     <>
-      <TicketScannerScreen {...props} />
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
+          <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
+          <Stack.Screen name="Map" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
       <ModalLayer />
     </>,
   );
-  return replace;
+  return ref;
 }
 
-const camera = () => screen.getByTestId('barcode-camera-view');
+type Navigation = ReturnType<typeof openScanner>;
+const stackNames = (ref: Navigation) => ref.getRootState()?.routes.map((route) => route.name);
+/** The ticket handed to the result screen, once the scanner has given it its place. */
+function openedTicket(ref: Navigation): unknown {
+  const route = ref.getCurrentRoute();
+  return route?.name === 'ResultScan3dCode'
+    ? (route.params as RootStackParamList['ResultScan3dCode']).dataResult
+    : undefined;
+}
+
+const hidden = { includeHiddenElements: true };
+const camera = () => screen.getByTestId('barcode-camera-view', hidden);
+const readingOn = () => typeof camera().props.onBarcodeScanned === 'function';
 
 /**
  * A read without bounds, as some symbologies report it. The camera drops a read equal to the
@@ -60,20 +89,60 @@ function read(data: string, at = 0) {
   });
 }
 
+const pressIn = (text: string) =>
+  act(() => {
+    fireEvent(screen.getByText(text), 'pressIn');
+  });
+/** Title and message of every popup present. */
+const popupTexts = () =>
+  screen.queryAllByTestId('popup-card').map((card) => ({
+    title: within(card).getByTestId('popup-title').props.children,
+    message: within(card).getByTestId('popup-message').props.children,
+  }));
+
 const lookUps = () => exchanges.urls().filter((url) => url.includes('show-detail'));
+
+/** Lets real network turns pass (also under fake timers) until `done` holds. */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(done()).toBe(true);
+}
+
+/** Puts a record under `barcode` into the stand-in's ticket table, as its look-up returns it. */
+function storeTicketRecord(barcode: string, record: unknown) {
+  const db = new Database(path.join(server.backend.dataDir, DATABASE_FILE));
+  try {
+    db.prepare(
+      `INSERT OR REPLACE INTO tickets (barcode, position, about, record, seeded_at)
+       VALUES (?, 999, 'unreadable', ?, 0)`,
+    ).run(barcode, JSON.stringify(record));
+  } finally {
+    db.close();
+  }
+}
+
+/** An address where nothing listens: a port just given up. */
+async function unreachableOrigin(): Promise<string> {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as net.AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}/api/`;
+}
 
 describe('TicketScannerScreen', () => {
   it('two codes read in quick succession send one request; the ticket replaces the scanner', async () => {
-    const replace = openScanner();
+    const ref = openScanner();
     act(() => {
       read('KV645-WIN');
       read('KV655-JP1');
     });
-    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openedTicket(ref)).toBeDefined());
     expect(lookUps()).toEqual([expect.stringContaining('barcode=KV645-WIN')]);
-    expect(replace).toHaveBeenCalledWith('ResultScan3dCode', {
-      dataResult: expect.objectContaining({ gameName: '6/45' }),
-    });
+    expect(openedTicket(ref)).toEqual(expect.objectContaining({ gameName: '6/45' }));
+    expect(stackNames(ref)).toEqual(['ResultScan3dCode']);
   });
 
   it('a code with a space and an ampersand is sent encoded and shown as read', async () => {
@@ -90,25 +159,23 @@ describe('TicketScannerScreen', () => {
     openScanner();
     act(() => read('KV000-NONE'));
     await waitFor(() => expect(screen.getByText('Thử lại')).toBeTruthy());
-    expect(camera().props.onBarcodeScanned).toBeUndefined();
+    expect(readingOn()).toBe(false);
     expect(screen.getByTestId('scan-code-submit')).toBeDisabled();
 
-    act(() => {
-      fireEvent(screen.getByText('Thử lại'), 'pressIn');
-    });
-    expect(camera().props.onBarcodeScanned).toEqual(expect.any(Function));
+    pressIn('Thử lại');
+    expect(readingOn()).toBe(true);
     act(() => read('KV000-NONE', 1));
     await waitFor(() => expect(lookUps()).toHaveLength(2));
   });
 
   it('the typed code goes through the same handler, trimmed, and stops the camera too', async () => {
-    const replace = openScanner();
+    const ref = openScanner();
     fireEvent.changeText(screen.getByTestId('scan-code-input'), '  KV3D-WIN ');
     act(() => {
       fireEvent.press(screen.getByTestId('scan-code-submit'));
       read('KV655-JP1');
     });
-    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(openedTicket(ref)).toBeDefined());
     expect(lookUps()).toEqual([expect.stringContaining('barcode=KV3D-WIN')]);
   });
 
@@ -133,5 +200,136 @@ describe('TicketScannerScreen', () => {
       readAt(windowLeft + SCAN_WINDOW_WIDTH / 2 - 50, windowTop + SCAN_WINDOW_HEIGHT / 2 - 20),
     );
     await waitFor(() => expect(lookUps()).toHaveLength(1));
+  });
+});
+
+describe('a "success" whose record is no ticket', () => {
+  it.each([
+    ['a text', 'KV-TEXT', 'vé số'],
+    ['a list', 'KV-LIST', [1, 2, 3]],
+    [
+      'a ticket whose lines are no list',
+      'KV-LINES',
+      { gameName: '6/45', ticketDetailDisplays: 'A' },
+    ],
+  ])(
+    '%s: the scanner\'s own notice, no failure popup; "Thử lại" reads again',
+    async (_, code, record) => {
+      storeTicketRecord(code, record);
+      const showError = jest.spyOn(Popup, 'showError');
+      openScanner();
+      act(() => read(code));
+      await waitFor(() => expect(screen.queryByTestId('popup-card')).not.toBeNull());
+
+      expect(popupTexts()).toEqual([
+        { title: 'Thông báo', message: `Mã vạch không hợp lệ ${code}` },
+      ]);
+      expect(showError).not.toHaveBeenCalled();
+      pressIn('Thử lại');
+      expect(readingOn()).toBe(true);
+    },
+  );
+});
+
+describe('a look-up that fails', () => {
+  let baseUrl: string;
+  beforeEach(() => {
+    baseUrl = buildSettings.BASE_API_URL_KAVENOR;
+  });
+  afterEach(() => {
+    buildSettings.BASE_API_URL_KAVENOR = baseUrl;
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'with a refusal (400)',
+      () => server.fault({ match: 'show-detail', status: 400, message: 'Mã sai', times: 1 }),
+      'Mã sai',
+    ],
+    [
+      'without any answer',
+      async () => {
+        buildSettings.BASE_API_URL_KAVENOR = await unreachableOrigin();
+      },
+      'Gửi yêu cầu thất bại!!!',
+    ],
+  ])(
+    "%s: the account service's popup shows in place of ours; closing it turns reading on",
+    async (_, arrange, message) => {
+      await arrange();
+      const ref = openScanner();
+      act(() => read('KV645-WIN'));
+      await waitFor(() => expect(screen.queryByTestId('popup-card')).not.toBeNull());
+
+      expect(popupTexts()).toEqual([{ title: 'Thất bại', message }]);
+      expect(readingOn()).toBe(false);
+      buildSettings.BASE_API_URL_KAVENOR = baseUrl;
+
+      pressIn('Đóng');
+      await waitFor(() => expect(modalLayer.count()).toBe(0));
+      expect(readingOn()).toBe(true);
+      act(() => read('KV645-WIN', 1));
+      await waitFor(() => expect(openedTicket(ref)).toBeDefined());
+    },
+  );
+
+  it('with a server error (503): ours shows first, the service\'s 300 ms later is dropped; "Thử lại" reads again', async () => {
+    await server.fault({ match: 'show-detail', status: 503, errorCode: 'TICKET_DOWN', times: 1 });
+    const showError = jest.spyOn(Popup, 'showError');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      openScanner();
+      act(() => read('KV645-WIN'));
+      await until(() => screen.queryByTestId('popup-card') !== null);
+      expect(popupTexts()).toEqual([
+        { title: 'Thông báo', message: 'Mã vạch không hợp lệ KV645-WIN' },
+      ]);
+
+      act(() => jest.advanceTimersByTime(299));
+      expect(showError).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(showError).toHaveBeenCalledWith('Thất bại', expect.stringMatching(/^TICKET_DOWN \n/));
+      expect(popupTexts()).toEqual([
+        { title: 'Thông báo', message: 'Mã vạch không hợp lệ KV645-WIN' },
+      ]);
+
+      pressIn('Thử lại');
+      expect(readingOn()).toBe(true);
+      act(() => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the torch', () => {
+  it('burns while the scanner is on screen, goes out under another screen, comes back on return', () => {
+    const ref = openScanner();
+    expect(camera().props.enableTorch).toBe(true);
+    act(() => ref.navigate('Map'));
+    expect(camera().props.enableTorch).toBe(false);
+    act(() => ref.goBack());
+    expect(camera().props.enableTorch).toBe(true);
+  });
+});
+
+describe('without the camera', () => {
+  it('says the camera is off, starts none, and the focused typed code opens the ticket', async () => {
+    const ref = openScanner({ redirectScreen: 'ResultScan3dCode', cameraOff: true });
+    expect(screen.getByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeTruthy();
+    expect(screen.queryByTestId('barcode-camera-view', hidden)).toBeNull();
+    expect(screen.queryByText('Di chuyển mã code vào vùng quét')).toBeNull();
+    const input = screen.getByTestId('scan-code-input');
+    expect(input.props.autoFocus).toBe(true);
+
+    fireEvent.changeText(input, 'KV645-WIN');
+    fireEvent.press(screen.getByTestId('scan-code-submit'));
+    await waitFor(() => expect(openedTicket(ref)).toBeDefined());
+  });
+
+  it('with the camera, the field waits for a touch', () => {
+    openScanner();
+    expect(screen.getByTestId('scan-code-input').props.autoFocus).toBe(false);
+    expect(screen.queryByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeNull();
   });
 });

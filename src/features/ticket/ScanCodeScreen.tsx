@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,19 +27,28 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
     (ticket: TicketRecord) => navigation.replace(redirectScreen, { dataResult: ticket }),
     [navigation, redirectScreen],
   );
+  // Opened without a camera (refused or absent): only the typed code is offered.
+  const cameraOff = route.params?.cameraOff === true;
+  // The torch burns only while the scanner is on screen; a screen pushed over it puts it out.
+  const focused = useIsFocused();
   const { scanning, onCodeRead } = useTicketCodeReader(openTicket);
   const read = useCallback((text: string) => void onCodeRead(text), [onCodeRead]);
 
   return (
     <View testID="ticket-scanner-screen" style={styles.screen}>
-      <BarcodeCamera
-        testID="barcode-camera"
-        scanning={scanning}
-        onCodeRead={read}
-        regionOfInterest={geometry.regionOfInterest}
-      />
-      <ScanOverlay geometry={geometry}>
-        <ManualCodeField onSubmit={read} disabled={!scanning} />
+      {cameraOff ? (
+        <View testID="camera-area" style={styles.cameraArea} />
+      ) : (
+        <BarcodeCamera
+          testID="barcode-camera"
+          scanning={scanning}
+          torch={focused}
+          onCodeRead={read}
+          regionOfInterest={geometry.regionOfInterest}
+        />
+      )}
+      <ScanOverlay geometry={geometry} cameraOff={cameraOff}>
+        <ManualCodeField onSubmit={read} disabled={!scanning} autoFocus={cameraOff} />
       </ScanOverlay>
       <View style={styles.header}>
         <ScreenHeader title="Mã Barcode" backgroundType="transparent" />
@@ -49,5 +59,6 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  cameraArea: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

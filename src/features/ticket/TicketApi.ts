@@ -1,5 +1,6 @@
 import { AccountService } from '../../api/AccountService';
 import type { ApiRunner } from '../../api/ApiRunner';
+import { debugLog } from '../../api/debugLog';
 import type { Parser } from '../../api/parse';
 import type {
   NumbersPrizeItem,
@@ -60,6 +61,18 @@ export interface Tarv3dProPrizeBody {
   ticketPrizeTarv3DProData: PrizeBoard;
 }
 
+/**
+ * An unreadable record is no ticket, like an unknown code: the scanner then offers "Thử lại".
+ * Failing the parse instead would count as a failed request and raise the generic failure popup,
+ * which takes the scanner's place and leaves reading off.
+ */
+function readTicketOrNone(value: unknown): TicketRecord | null {
+  const ticket = parseTicketRecord(value);
+  if (ticket) return ticket;
+  debugLog('Unreadable ticket record', value);
+  return null;
+}
+
 // The message rides along while the overlay stays down: it does not raise one by itself.
 function prizeRequest<T>(route: string, body: object, parse: Parser<T>): ApiRunner<T> {
   return AccountService.POST(route, { ...body })
@@ -70,10 +83,13 @@ function prizeRequest<T>(route: string, body: object, parse: Parser<T>): ApiRunn
 
 /** The ticket operations of the account backend; every route is public. */
 export const TicketApi = {
-  /** The ticket that carries this barcode; the code is percent-encoded into the address. */
-  getTicketShowDetail: (code: string): ApiRunner<TicketRecord> =>
+  /**
+   * The ticket that carries this barcode; the code is percent-encoded into the address. Null
+   * when the backend said "success" with a record that is no readable ticket.
+   */
+  getTicketShowDetail: (code: string): ApiRunner<TicketRecord | null> =>
     AccountService.GET(`${ticketRoutes.showDetail}${encodeURIComponent(code)}`).parsedBy(
-      parseTicketRecord,
+      readTicketOrNone,
     ),
 
   postPriceTicket: (body: PellixPrizeBody): ApiRunner<PellixPrizeEntry[]> =>

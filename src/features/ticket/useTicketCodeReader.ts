@@ -8,17 +8,22 @@ export const INVALID_CODE_MESSAGE = 'Mã vạch không hợp lệ ';
 
 /**
  * The scanner's read handler, shared by the camera and the typed code. A read turns reading
- * off at once, so a second read in quick succession sends nothing; only "Thử lại" turns it on.
+ * off at once, so a second read in quick succession sends nothing. Without a ticket, "Thử lại"
+ * turns it on again; when another popup took the place of that notice (the account service
+ * reports a refusal or a lost request at once, and only one popup shows), reading comes back
+ * when that popup has closed.
  */
 export function useTicketCodeReader(onTicket: (ticket: TicketRecord) => void) {
   const [scanning, setScanning] = useState(true);
   // Read events can come faster than a render: the flag is checked where they arrive.
   const enabled = useRef(true);
   const open = useRef(true);
+  const cancelWait = useRef<() => void>(() => {});
   useEffect(() => {
     open.current = true;
     return () => {
       open.current = false;
+      cancelWait.current();
     };
   }, []);
 
@@ -33,13 +38,20 @@ export function useTicketCodeReader(onTicket: (ticket: TicketRecord) => void) {
       setEnabled(false);
       const ticket = await TicketApi.getTicketShowDetail(text).run();
       if (!open.current) return;
-      if (!ticket) {
-        Popup.showInfo('Thông báo', INVALID_CODE_MESSAGE + text, [
-          { text: 'Thử lại', onPress: () => setEnabled(true) },
-        ]);
+      if (ticket) {
+        onTicket(ticket);
         return;
       }
-      onTicket(ticket);
+      if (Popup.isOpen()) {
+        // Ours would be dropped: the popup on screen stands for it.
+        cancelWait.current = Popup.whenClosed(() => {
+          if (open.current) setEnabled(true);
+        });
+        return;
+      }
+      Popup.showInfo('Thông báo', INVALID_CODE_MESSAGE + text, [
+        { text: 'Thử lại', onPress: () => setEnabled(true) },
+      ]);
     },
     [onTicket, setEnabled],
   );

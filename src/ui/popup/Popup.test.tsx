@@ -89,6 +89,38 @@ describe('Popup one-popup rule', () => {
   });
 });
 
+describe('Popup.whenClosed', () => {
+  it('tells once, when the open popup has finished closing, not while it fades', () => {
+    const closed = jest.fn();
+    open(() => Popup.showError('Thất bại', 'Lỗi'));
+    expect(Popup.isOpen()).toBe(true);
+    Popup.whenClosed(closed);
+    pressIn('popup-button-0');
+    expect(closed).not.toHaveBeenCalled();
+    settle();
+    expect(Popup.isOpen()).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    open(() => Popup.showInfo('Thông báo', 'Sau đó'));
+    pressIn('popup-button-0');
+    settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells at once when nothing is open; a cancelled wait never tells', () => {
+    const atOnce = jest.fn();
+    Popup.whenClosed(atOnce);
+    expect(atOnce).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    open(() => Popup.showError('Thất bại', 'Lỗi'));
+    Popup.whenClosed(cancelled)();
+    pressIn('popup-button-0');
+    settle();
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
 describe('Popup buttons', () => {
   it('acts once on touch-down and closes; a popup asked for from its action is dropped', () => {
     const onPress = jest.fn(() => Popup.showError('Thất bại', 'Từ bên trong'));

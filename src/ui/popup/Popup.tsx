@@ -85,6 +85,28 @@ export class Popup {
     );
   }
 
+  /** A popup is open or still closing, so a popup asked for now would be dropped. */
+  static isOpen(): boolean {
+    return modalLayer.count() > 0;
+  }
+
+  /**
+   * Runs `listener` once no popup is open or closing any more (at once when none is), for a
+   * caller whose own popup was dropped. Returns the cancel.
+   */
+  static whenClosed(listener: () => void): () => void {
+    if (!Popup.isOpen()) {
+      listener();
+      return () => {};
+    }
+    const unsubscribe = modalLayer.subscribe(() => {
+      if (Popup.isOpen()) return;
+      unsubscribe();
+      listener();
+    });
+    return unsubscribe;
+  }
+
   static showSuccess: ShowOfKind = (...args) => Popup.show(AlertType.Success, ...args);
   static showInfo: ShowOfKind = (...args) => Popup.show(AlertType.Info, ...args);
   static showError: ShowOfKind = (...args) => Popup.show(AlertType.Error, ...args);

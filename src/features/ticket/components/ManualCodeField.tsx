@@ -7,9 +7,12 @@ import { Button, Fonts, Palette } from '../../../ui/theme';
 export function ManualCodeField({
   onSubmit,
   disabled,
+  autoFocus = false,
 }: {
   onSubmit: (code: string) => void;
   disabled: boolean;
+  /** Without a camera the field is the way in: the keyboard comes up at once. */
+  autoFocus?: boolean;
 }) {
   const [code, setCode] = useState('');
   const submit = () => onSubmit(code.trim());
@@ -20,6 +23,7 @@ export function ManualCodeField({
         style={styles.input}
         value={code}
         onChangeText={setCode}
+        autoFocus={autoFocus}
         placeholder="Nhập mã dưới mã vạch"
         placeholderTextColor={Palette.color_929295}
         autoCapitalize="characters"

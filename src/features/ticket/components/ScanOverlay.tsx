@@ -48,15 +48,20 @@ function ScanBar({ geometry }: { geometry: ScanGeometry }) {
   );
 }
 
+export const CAMERA_OFF_TEXT = 'Camera chưa được bật. Vui lòng nhập mã vé bên dưới.';
+
 /**
  * The dark panels around the scan window, its outline and bar, and the hint under it.
- * `children` goes into the lower panel, under the hint.
+ * `children` goes into the lower panel, under the hint. With the camera off the window says so
+ * instead of sweeping, and there is nothing to move into it.
  */
 export function ScanOverlay({
   geometry,
+  cameraOff = false,
   children,
 }: {
   geometry: ScanGeometry;
+  cameraOff?: boolean;
   children?: ReactNode;
 }) {
   const { windowTop, windowLeft } = geometry;
@@ -87,10 +92,16 @@ export function ScanOverlay({
         pointerEvents="none"
         style={[styles.window, { top: windowTop, left: windowLeft }]}
       >
-        <ScanBar geometry={geometry} />
+        {cameraOff ? (
+          <View testID="camera-off" style={styles.cameraOff}>
+            <Text style={styles.hint}>{CAMERA_OFF_TEXT}</Text>
+          </View>
+        ) : (
+          <ScanBar geometry={geometry} />
+        )}
       </View>
       <View style={[styles.panel, styles.lower, { top: windowBottom }]}>
-        <Text style={styles.hint}>Di chuyển mã code vào vùng quét</Text>
+        {!cameraOff && <Text style={styles.hint}>Di chuyển mã code vào vùng quét</Text>}
         {children}
       </View>
     </View>
@@ -115,4 +126,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontSize: 14,
   },
+  cameraOff: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
 });
