@@ -2,7 +2,8 @@ import { listOf, recordOf, type FieldRules } from './parse';
 
 /**
  * Records of the content backend, with its own field names. Fields that a reader needs are
- * checked for their kind when present; other fields are kept as they came.
+ * read in their kind when present (a drawn number sent as 5 reads as "5", a count sent as "12"
+ * as 12); other fields are kept as they came.
  */
 type Extra = Record<string, unknown>;
 
@@ -67,10 +68,10 @@ export interface Tarv3DProDraw extends Tarv3DTiers {
 export interface PellixDraw extends DrawRecord {
   /** `Number01` … `Number20` */
   [number: `Number${string}`]: string | undefined;
-  TotalEvent?: number | string;
-  TotalOdd?: number | string;
-  TotalUpper?: number | string;
-  TotalLower?: number | string;
+  TotalEvent?: number;
+  TotalOdd?: number;
+  TotalUpper?: number;
+  TotalLower?: number;
 }
 
 export interface Tarv4DDraw extends Extra {
@@ -84,9 +85,15 @@ export interface Tarv4DDraw extends Extra {
   NumberConsolation2?: string;
 }
 
-/** A comparison's verdict; the same records carry the draw's number fields. */
+/**
+ * A comparison's verdict; the same records carry the draw's number fields (of Orvia, Brivo,
+ * Tarv 3D, Tarv 3D Pro or Tarv 4D, whichever was compared).
+ */
 export interface CompareResult extends Tarv4DDraw {
   PrizeText?: string;
+  [drawn: `Number${number}`]: string | undefined;
+  [third: `${'ConsolationPrize' | 'EncouragementPrize' | 'Encouragement'}${number}`]:
+    string | undefined;
 }
 
 export interface GameInfo extends Extra {
@@ -188,21 +195,23 @@ export const parsePellixDraws = listOf(
   recordOf<PellixDraw>({
     ...drawIdentity,
     ...textFields(numbered('Number', 1, 20, 2)),
-    TotalEvent: 'textOrNumber',
-    TotalOdd: 'textOrNumber',
-    TotalUpper: 'textOrNumber',
-    TotalLower: 'textOrNumber',
+    TotalEvent: 'number',
+    TotalOdd: 'number',
+    TotalUpper: 'number',
+    TotalLower: 'number',
   }),
 );
 
+// Number1 … Number55 cover the drawn numbers of Orvia and Brivo and the tiers of the Tarv games.
 export const parseCompareResults = listOf(
   recordOf<CompareResult>({
     PrizeText: 'text',
     ...textFields([
-      'Number1',
-      ...numbered('Number2', 1, 2),
-      ...numbered('Number3', 1, 3),
+      ...numbered('Number', 1, 55),
       ...numbered('NumberConsolation', 1, 2),
+      ...numbered('ConsolationPrize', 1, 8),
+      ...numbered('EncouragementPrize', 1, 8),
+      ...numbered('Encouragement', 1, 8),
     ]),
   }),
 );

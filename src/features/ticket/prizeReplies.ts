@@ -1,4 +1,11 @@
-import { isRecord, listOf } from '../../api/parse';
+import {
+  listOf,
+  optionalListOf,
+  recordOf,
+  textOf,
+  type FieldRules,
+  type Parser,
+} from '../../api/parse';
 import type { PellixPrizeEntry } from './prizeLookup';
 
 /** Replies of the prize routes (the `data` of the account backend's envelope). */
@@ -46,124 +53,83 @@ export interface Tarv3dProPrize {
   ticketTarv3DProDetailDataList: TarvLineDetail[];
 }
 
-type Reader<T> = (value: unknown) => T | undefined;
+// A reply that lacks an amount or a count the verdict is built from cannot be judged: the reader
+// refuses it, so it fails like any unreadable reply (the account service's popup) instead of
+// reading as nothing won. Absent lists read as empty; a line they leave out is not priced.
 
-// Each reader gives the record, or nothing when a field that is read has another kind.
-// Absent counts and amounts read as 0, absent lists as empty.
+const tarvLine = recordOf<TarvLineDetail>({ ticketLine: 'text!', ticketWonValue: 'number' });
 
-function amount(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  return typeof value === 'number' ? value : undefined;
+/** A line detail whose flags read as false when absent. */
+function withFlags<T>(rules: FieldRules, flags: readonly string[]): Parser<T> {
+  const read = recordOf<Record<string, unknown>>(rules);
+  return (value) => {
+    const line = read(value);
+    if (!line) return undefined;
+    const set = Object.fromEntries(flags.map((flag) => [flag, line[flag] === true]));
+    return { ...line, ...set } as T;
+  };
 }
 
-function optionalAmount(value: unknown): number | undefined | false {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'number' ? value : false;
+const brivoLine = withFlags<BrivoLineDetail>(
+  { ticketLine: 'text!', wonJackPot1: 'flag', wonJackPot2: 'flag', ticketWonValue: 'number' },
+  ['wonJackPot1', 'wonJackPot2'],
+);
+
+const orviaLine = withFlags<OrviaLineDetail>(
+  { ticketLine: 'text!', wonJackPot: 'flag', ticketWonValue: 'number' },
+  ['wonJackPot'],
+);
+
+/** The reply's record with its listed fields read, and its detail list read entry by entry. */
+function prizeReply<T>(rules: FieldRules, listName: string, entry: Parser<unknown>): Parser<T> {
+  const read = recordOf<Record<string, unknown>>({ ...rules, [listName]: 'list' });
+  const list = optionalListOf(entry);
+  return (value) => {
+    const reply = read(value);
+    const details = reply && list(reply[listName]);
+    return reply && details ? ({ ...reply, [listName]: details } as T) : undefined;
+  };
 }
 
-function flag(value: unknown): boolean | undefined {
-  if (value === undefined || value === null) return false;
-  return typeof value === 'boolean' ? value : undefined;
-}
+const wonValuesOf = optionalListOf(textOf);
 
-/** An absent list counts as empty; otherwise every entry must read. */
-function listOfEntries<T>(value: unknown, entry: Reader<T>): T[] | undefined {
-  if (value === undefined || value === null) return [];
-  return listOf(entry)(value);
-}
-
-function texts(value: unknown): string[] | undefined {
-  return listOfEntries(value, (item) =>
-    typeof item === 'string' ? item : typeof item === 'number' ? String(item) : undefined,
+/** Tarv replies also carry the board numbers won on; absent, they mark nothing. */
+function tarvPrizeReply<T>(amountField: string, listName: string): Parser<T> {
+  const read = prizeReply<Record<string, unknown>>(
+    { [amountField]: 'number!' },
+    listName,
+    tarvLine,
   );
+  return (value) => {
+    const reply = read(value);
+    const wonValues = reply && wonValuesOf(reply.wonValues);
+    return reply && wonValues ? ({ ...reply, wonValues } as T) : undefined;
+  };
 }
 
-function lineOf(value: Record<string, unknown>): string | undefined {
-  return typeof value.ticketLine === 'string' ? value.ticketLine : undefined;
-}
+export const parseBrivoPrize = prizeReply<BrivoPrize>(
+  { jackPot1Count: 'number!', jackPot2Count: 'number!', bonusPrizeMoney: 'number!' },
+  'ticketBrivoDetailDataList',
+  brivoLine,
+);
 
-function tarvLine(value: unknown): TarvLineDetail | undefined {
-  if (!isRecord(value)) return undefined;
-  const ticketLine = lineOf(value);
-  const won = optionalAmount(value.ticketWonValue);
-  if (ticketLine === undefined || won === false) return undefined;
-  return { ticketLine, ticketWonValue: won };
-}
+export const parseOrviaPrize = prizeReply<OrviaPrize>(
+  { jackpotCount: 'number!', bonusPrizeMoney: 'number!' },
+  'ticketOrviaDetailDataList',
+  orviaLine,
+);
 
-function brivoLine(value: unknown): BrivoLineDetail | undefined {
-  if (!isRecord(value)) return undefined;
-  const ticketLine = lineOf(value);
-  const wonJackPot1 = flag(value.wonJackPot1);
-  const wonJackPot2 = flag(value.wonJackPot2);
-  const won = optionalAmount(value.ticketWonValue);
-  if (ticketLine === undefined || wonJackPot1 === undefined || wonJackPot2 === undefined) {
-    return undefined;
-  }
-  if (won === false) return undefined;
-  return { ticketLine, wonJackPot1, wonJackPot2, ticketWonValue: won };
-}
+export const parseTarv3dPrize = tarvPrizeReply<Tarv3dPrize>(
+  'totalPrizeMoney',
+  'ticketTarv3DDetailDataList',
+);
 
-function orviaLine(value: unknown): OrviaLineDetail | undefined {
-  if (!isRecord(value)) return undefined;
-  const ticketLine = lineOf(value);
-  const wonJackPot = flag(value.wonJackPot);
-  const won = optionalAmount(value.ticketWonValue);
-  if (ticketLine === undefined || wonJackPot === undefined || won === false) return undefined;
-  return { ticketLine, wonJackPot, ticketWonValue: won };
-}
+export const parseTarv3dProPrize = tarvPrizeReply<Tarv3dProPrize>(
+  'totalWonMoney',
+  'ticketTarv3DProDetailDataList',
+);
 
-export const parseBrivoPrize: Reader<BrivoPrize> = (value) => {
-  if (!isRecord(value)) return undefined;
-  const jackPot1Count = amount(value.jackPot1Count);
-  const jackPot2Count = amount(value.jackPot2Count);
-  const bonusPrizeMoney = amount(value.bonusPrizeMoney);
-  const lines = listOfEntries(value.ticketBrivoDetailDataList, brivoLine);
-  if (
-    jackPot1Count === undefined ||
-    jackPot2Count === undefined ||
-    bonusPrizeMoney === undefined ||
-    !lines
-  ) {
-    return undefined;
-  }
-  return { jackPot1Count, jackPot2Count, bonusPrizeMoney, ticketBrivoDetailDataList: lines };
-};
-
-export const parseOrviaPrize: Reader<OrviaPrize> = (value) => {
-  if (!isRecord(value)) return undefined;
-  const jackpotCount = amount(value.jackpotCount);
-  const bonusPrizeMoney = amount(value.bonusPrizeMoney);
-  const lines = listOfEntries(value.ticketOrviaDetailDataList, orviaLine);
-  if (jackpotCount === undefined || bonusPrizeMoney === undefined || !lines) return undefined;
-  return { jackpotCount, bonusPrizeMoney, ticketOrviaDetailDataList: lines };
-};
-
-export const parseTarv3dPrize: Reader<Tarv3dPrize> = (value) => {
-  if (!isRecord(value)) return undefined;
-  const totalPrizeMoney = amount(value.totalPrizeMoney);
-  const wonValues = texts(value.wonValues);
-  const lines = listOfEntries(value.ticketTarv3DDetailDataList, tarvLine);
-  if (totalPrizeMoney === undefined || !wonValues || !lines) return undefined;
-  return { totalPrizeMoney, wonValues, ticketTarv3DDetailDataList: lines };
-};
-
-export const parseTarv3dProPrize: Reader<Tarv3dProPrize> = (value) => {
-  if (!isRecord(value)) return undefined;
-  const totalWonMoney = amount(value.totalWonMoney);
-  const wonValues = texts(value.wonValues);
-  const lines = listOfEntries(value.ticketTarv3DProDetailDataList, tarvLine);
-  if (totalWonMoney === undefined || !wonValues || !lines) return undefined;
-  return { totalWonMoney, wonValues, ticketTarv3DProDetailDataList: lines };
-};
-
-export const parsePellixPrizes: Reader<PellixPrizeEntry[]> = (value) => {
-  if (!Array.isArray(value)) return undefined;
-  return listOfEntries(value, (item) => {
-    if (!isRecord(item)) return undefined;
-    const prize = amount(item.prize);
-    if (prize === undefined) return undefined;
-    const key = item.ticketKey;
-    if (key !== undefined && key !== null && typeof key !== 'string') return undefined;
-    return typeof key === 'string' ? { prize, ticketKey: key } : { prize };
-  });
-};
+/** One entry per item sent; each must say its prize. */
+export const parsePellixPrizes: Parser<PellixPrizeEntry[]> = listOf(
+  recordOf<PellixPrizeEntry>({ prize: 'number!', ticketKey: 'text' }),
+);

@@ -12,7 +12,40 @@ describe('parseTicketRecord', () => {
       { drawnPeriod: 1234, ticketDetailDisplays: [element('A', 5)] },
       { drawnPeriod: '1234', ticketDetailDisplays: [element('A', '5')] },
     ],
+    [
+      'flags and numbers of elements read as texts, an absent value as empty',
+      {
+        gameName: '3D PRO',
+        ticketDetailDisplays: [
+          {
+            line: {
+              elementList: [
+                { key: 'BAO', value: true },
+                { key: 'x', value: 2 },
+              ],
+            },
+          },
+          { line: { elementList: [{ key: 'TC' }] } },
+        ],
+      },
+      {
+        gameName: '3D PRO',
+        ticketDetailDisplays: [
+          {
+            line: {
+              elementList: [
+                { key: 'BAO', value: 'true' },
+                { key: 'x', value: '2' },
+              ],
+            },
+          },
+          { line: { elementList: [{ key: 'TC', value: '' }] } },
+        ],
+      },
+    ],
     ['an element without a key', { ticketDetailDisplays: [element(undefined, '1')] }, undefined],
+    ['an element value that is a record', { ticketDetailDisplays: [element('A', {})] }, undefined],
+    ['a line without its line record', { ticketDetailDisplays: [{}] }, undefined],
     ['lines that are not a list', { ticketDetailDisplays: {} }, undefined],
     ['a game name that is a record', { gameName: {} }, undefined],
     ['not a record', '[object Object]', undefined],
@@ -39,18 +72,20 @@ describe('line helpers', () => {
 describe('prize replies', () => {
   it.each<[string, unknown, boolean]>([
     ['Pellix entries with and without keys', [{ prize: 10, ticketKey: 'A' }, { prize: 0 }], true],
-    ['a Pellix prize that is text', [{ prize: '10' }], false],
+    ['a Pellix prize that is numeric text', [{ prize: '10' }], true],
+    ['a Pellix prize that is other text', [{ prize: 'mười' }], false],
     ['a Pellix reply that is not a list', { prize: 1 }, false],
   ])('%s', (_, value, readable) => {
     expect(parsePellixPrizes(value) !== undefined).toBe(readable);
   });
 
-  it('reads absent Tarv 3D amounts and lists as empty, and refuses a wrong kind', () => {
-    expect(parseTarv3dPrize({})).toEqual({
-      totalPrizeMoney: 0,
+  it('reads absent Tarv 3D lists as empty, numeric text as a number; refuses a missing amount', () => {
+    expect(parseTarv3dPrize({ totalPrizeMoney: '1' })).toEqual({
+      totalPrizeMoney: 1,
       wonValues: [],
       ticketTarv3DDetailDataList: [],
     });
-    expect(parseTarv3dPrize({ totalPrizeMoney: '1' })).toBeUndefined();
+    expect(parseTarv3dPrize({})).toBeUndefined();
+    expect(parseTarv3dPrize({ totalPrizeMoney: [1] })).toBeUndefined();
   });
 });

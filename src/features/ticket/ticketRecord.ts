@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/parse';
+import { optionalListOf, recordOf } from '../../api/parse';
 
 /** One `{key, value}` pair of a ticket line. */
 export interface LineElement {
@@ -23,56 +23,49 @@ export interface TicketRecord {
   ticketDetailDisplays?: TicketDisplay[];
 }
 
-const TEXT_FIELDS = ['gameName', 'drawnPeriod', 'drawnDate', 'date', 'tsn'] as const;
-
-function textOrAbsent(value: unknown): string | undefined | false {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return false;
+interface RawElement {
+  key: string;
+  value?: string;
 }
 
-function parseElement(value: unknown): LineElement | undefined {
-  if (!isRecord(value)) return undefined;
-  const key = textOrAbsent(value.key);
-  const text = textOrAbsent(value.value);
-  if (key === false || key === undefined || text === false) return undefined;
-  return { key, value: text ?? '' };
-}
+const parseElement = recordOf<RawElement>({ key: 'text!', value: 'text' });
+const parseElementList = optionalListOf(parseElement);
+const parseDisplayShape = recordOf<{ line: Record<string, unknown> }>({ line: 'record!' });
+const parseLineShape = recordOf<{ elementList?: unknown[] }>({ elementList: 'list' });
 
 function parseDisplay(value: unknown): TicketDisplay | undefined {
-  if (!isRecord(value) || !isRecord(value.line)) return undefined;
-  const list = value.line.elementList ?? [];
-  if (!Array.isArray(list)) return undefined;
-  const elementList: LineElement[] = [];
-  for (const entry of list) {
-    const element = parseElement(entry);
-    if (!element) return undefined;
-    elementList.push(element);
-  }
-  return { line: { elementList } };
+  const display = parseDisplayShape(value);
+  const line = display && parseLineShape(display.line);
+  const elements = line && parseElementList(line.elementList);
+  if (!elements) return undefined;
+  // An element without a value shows as an empty one.
+  return { line: { elementList: elements.map(({ key, value }) => ({ key, value: value ?? '' })) } };
 }
+
+const parseDisplays = optionalListOf(parseDisplay);
+
+const TEXT_FIELDS = ['gameName', 'drawnPeriod', 'drawnDate', 'date', 'tsn'] as const;
+
+type TicketShape = Pick<TicketRecord, (typeof TEXT_FIELDS)[number]> & {
+  ticketDetailDisplays?: unknown[];
+};
+
+const parseTicketShape = recordOf<TicketShape>({
+  ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, 'text'])),
+  ticketDetailDisplays: 'list',
+});
 
 /** The ticket record, or nothing when the value does not have its shape. */
 export function parseTicketRecord(value: unknown): TicketRecord | undefined {
-  if (!isRecord(value)) return undefined;
+  const shape = parseTicketShape(value);
+  const lines = shape && parseDisplays(shape.ticketDetailDisplays);
+  if (!shape || !lines) return undefined;
   const ticket: TicketRecord = {};
   for (const field of TEXT_FIELDS) {
-    const text = textOrAbsent(value[field]);
-    if (text === false) return undefined;
+    const text = shape[field];
     if (text !== undefined) ticket[field] = text;
   }
-  const displays = value.ticketDetailDisplays;
-  if (displays !== undefined && displays !== null) {
-    if (!Array.isArray(displays)) return undefined;
-    const lines: TicketDisplay[] = [];
-    for (const entry of displays) {
-      const display = parseDisplay(entry);
-      if (!display) return undefined;
-      lines.push(display);
-    }
-    ticket.ticketDetailDisplays = lines;
-  }
+  if (shape.ticketDetailDisplays !== undefined) ticket.ticketDetailDisplays = lines;
   return ticket;
 }
 
