@@ -2,6 +2,11 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ViewResulTarv3dPro, ViewResultTarv4d } from '../ticket/components/PrizeBoards';
+import { JackpotCard } from './components/JackpotCard';
+import { PellixHomeCard } from './components/PellixHomeCard';
+import { Tarv3DCard } from './components/Tarv3DCard';
+import { TicketType } from './games';
 import { NumberBall, type NumberBallProps } from './NumberBall';
 import { resultColours } from './resultColours';
 
@@ -91,5 +96,65 @@ describe('NumberBall in ball mode', () => {
     expect(StyleSheet.flatten(group.props.style)).toEqual(
       expect.objectContaining({ borderRightColor: resultColours.brown, borderRightWidth: 1 }),
     );
+  });
+});
+
+describe('a missing number on the cards and boards shows "0"', () => {
+  const header = { DrawId: '01234', DrawDate: '12/05/2023' };
+  const digitsOf = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByText(/^\d$/)
+      .map((digit) => digit.props.children);
+
+  it('the Brivo card: a missing main number sorts last, a missing seventh too', () => {
+    render(
+      <JackpotCard
+        variant={TicketType.Brivo}
+        draw={{
+          ...header,
+          Number1: '40',
+          Number2: '05',
+          Number4: '11',
+          Number5: '2',
+          Number6: '9',
+        }}
+      />,
+    );
+    expect(within(screen.getByTestId('brivo-ball-1')).getByText('2')).toBeTruthy();
+    expect(within(screen.getByTestId('brivo-ball-6')).getByText('0')).toBeTruthy();
+    expect(within(screen.getByTestId('brivo-ball-7')).getByText('0')).toBeTruthy();
+  });
+
+  it('the Pellix card', () => {
+    render(<PellixHomeCard draw={{ ...header, Number01: '07' }} />);
+    expect(within(screen.getByTestId('pellix-01234-Number01')).getByText('07')).toBeTruthy();
+    expect(within(screen.getByTestId('pellix-01234-Number05')).getByText('0')).toBeTruthy();
+  });
+
+  it('the Tarv 3D card, in digit mode: one "0" tile; an empty text still shows none', () => {
+    render(<Tarv3DCard draw={{ ...header, Number11: '042', Number12: '' }} />);
+    expect(digitsOf('tarv3d-Number11')).toEqual(['0', '4', '2']);
+    expect(digitsOf('tarv3d-Number21')).toEqual(['0']);
+    expect(within(screen.getByTestId('tarv3d-Number12')).queryAllByTestId('digit-tile')).toEqual(
+      [],
+    );
+  });
+
+  it('the ticket boards of Tarv 3D Pro and Tarv 4D', () => {
+    render(
+      <>
+        <ViewResulTarv3dPro draw={{ ...header, EncouragementPrize1: '123' }} wonValues={[]} />
+        <ViewResultTarv4d replies={[[{ Number1: '1234' }]]} />
+      </>,
+    );
+    const proNumbers = screen.getAllByTestId('tarv3dpro-board-number');
+    // 2 + 4 + 6 upper-tier numbers, then the third tier: all missing but the first.
+    expect(proNumbers).toHaveLength(20);
+    expect(within(proNumbers[12]!).getAllByText(/^\d$/)).toHaveLength(3);
+    proNumbers
+      .filter((_, index) => index !== 12)
+      .forEach((number) => expect(within(number).getByText('0')).toBeTruthy());
+    const fourD = screen.getAllByTestId('tarv4d-board-number');
+    expect(within(fourD[1]!).getByText('0')).toBeTruthy();
   });
 });

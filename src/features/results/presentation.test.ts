@@ -63,7 +63,7 @@ describe('sortedSix', () => {
     );
   });
 
-  it('puts a missing number last', () => {
+  it('puts a missing number last, still missing', () => {
     const draw = {
       ...header,
       Number1: '30',
@@ -72,7 +72,7 @@ describe('sortedSix', () => {
       Number4: '22',
       Number5: '08',
     };
-    expect(sortedSix(draw)).toEqual(['04', '08', '12', '22', '30', '']);
+    expect(sortedSix(draw)).toEqual(['04', '08', '12', '22', '30', undefined]);
   });
 });
 
@@ -113,6 +113,7 @@ describe('tarv3dProThirdTier', () => {
   const prize = Object.values(eight('EncouragementPrize', 101));
   const zeros = Array(8).fill('0');
   const blanks = Array(8).fill('');
+  const missing = Array(8).fill(undefined);
 
   it.each([
     ['results', 'only Encouragement', plainOnly, plain],
@@ -122,7 +123,8 @@ describe('tarv3dProThirdTier', () => {
     ['home', 'only Encouragement', plainOnly, plain],
     ['home', 'only EncouragementPrize', prizeOnly, zeros],
     ['home', 'both', both, plain],
-    ['ticket', 'only Encouragement', plainOnly, blanks],
+    ['ticket', 'only Encouragement', plainOnly, missing],
+    ['ticket', 'one prize empty', both, prize.map((v, i) => (i === 2 ? '' : v))],
     ['ticket', 'only EncouragementPrize', prizeOnly, prize],
   ] as const)('the %s reader, %s', (reader, _case, draw, shown) => {
     expect(tarv3dProThirdTier(draw, reader)).toEqual(shown);

@@ -6,15 +6,20 @@ export function reverseDate(text: string | undefined | null): string {
   return convertDateString(text) ?? '';
 }
 
-/** The six drawn numbers of an Orvia or Brivo draw, ascending by numeric value, as they came. */
-export function sortedSix(draw: Orvia645Draw): string[] {
+/**
+ * The six drawn numbers of an Orvia or Brivo draw, ascending by numeric value, as they came.
+ * A missing one stays missing (its ball shows "0") and goes last.
+ */
+export function sortedSix(draw: Orvia645Draw): (string | undefined)[] {
   const six = [draw.Number1, draw.Number2, draw.Number3, draw.Number4, draw.Number5, draw.Number6];
-  return six.map((number) => number ?? '').sort((a, b) => numericOrLast(a) - numericOrLast(b));
+  return six.sort((a, b) => numericOrLast(a) - numericOrLast(b));
 }
 
-function numericOrLast(text: string): number {
+function numericOrLast(text: string | undefined): number {
   const value = Number(text);
-  return text.trim() === '' || Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
+  return text === undefined || text.trim() === '' || Number.isNaN(value)
+    ? Number.POSITIVE_INFINITY
+    : value;
 }
 
 /** `Number01` … `Number20` in key order. */
@@ -34,16 +39,20 @@ export function inRows<T>(items: readonly T[], sizes: readonly number[]): T[][] 
   return rows;
 }
 
-export function pellixNumbers(draw: PellixDraw): string[] {
-  return PELLIX_KEYS.map((key) => draw[key] ?? '');
+/** The twenty numbers in key order; a missing one stays missing (its ball shows "0"). */
+export function pellixNumbers(draw: PellixDraw): (string | undefined)[] {
+  return PELLIX_KEYS.map((key) => draw[key]);
 }
 
-function count(value: number | string | undefined): number {
+/** The views take counts as numbers or texts. */
+type Count = number | string | undefined;
+
+function count(value: Count): number {
   return Number(value ?? NaN);
 }
 
 /** "Hòa" on equal counts, "Chẵn" when more are even, else "Lẻ". */
-export function evenOddVerdict(draw: Pick<PellixDraw, 'TotalEvent' | 'TotalOdd'>): string {
+export function evenOddVerdict(draw: { TotalEvent?: Count; TotalOdd?: Count }): string {
   const even = count(draw.TotalEvent);
   const odd = count(draw.TotalOdd);
   if (even === odd) return 'Hòa';
@@ -51,7 +60,7 @@ export function evenOddVerdict(draw: Pick<PellixDraw, 'TotalEvent' | 'TotalOdd'>
 }
 
 /** "Hòa" on equal counts, "Lớn" when more are big, else "Nhỏ". */
-export function bigSmallVerdict(draw: Pick<PellixDraw, 'TotalUpper' | 'TotalLower'>): string {
+export function bigSmallVerdict(draw: { TotalUpper?: Count; TotalLower?: Count }): string {
   const upper = count(draw.TotalUpper);
   const lower = count(draw.TotalLower);
   if (upper === lower) return 'Hòa';
@@ -104,9 +113,13 @@ export const TARV3D_TIERS: readonly Tier[] = [
   },
 ];
 
-export function tierNumbers(draw: Tarv3DDraw | Tarv3DProDraw, tier: Tier): string[] {
+/** The tier's numbers; a missing one stays missing (its tiles show "0"). */
+export function tierNumbers(draw: Tarv3DDraw | Tarv3DProDraw, tier: Tier): (string | undefined)[] {
   const record = draw as Record<string, unknown>;
-  return tier.keys.map((key) => textOf(record[key]));
+  return tier.keys.map((key) => {
+    const value = record[key];
+    return typeof value === 'string' ? value : undefined;
+  });
 }
 
 function textOf(value: unknown): string {
@@ -116,8 +129,14 @@ function textOf(value: unknown): string {
 /** Who reads the third tier of Tarv 3D Pro: each reader keeps its own rule. */
 export type ThirdTierReader = 'results' | 'home' | 'ticket';
 
-/** The eight third-tier numbers of a Tarv 3D Pro draw as the given reader shows them. */
-export function tarv3dProThirdTier(draw: Tarv3DProDraw, reader: ThirdTierReader): string[] {
+/**
+ * The eight third-tier numbers of a Tarv 3D Pro draw as the given reader shows them. The ticket
+ * reader leaves a missing one missing (its tiles show "0").
+ */
+export function tarv3dProThirdTier(
+  draw: Tarv3DProDraw,
+  reader: ThirdTierReader,
+): (string | undefined)[] {
   return Array.from({ length: 8 }, (_, index) => {
     const n = index + 1;
     const prize = textOf(draw[`EncouragementPrize${n}`]);
@@ -128,7 +147,7 @@ export function tarv3dProThirdTier(draw: Tarv3DProDraw, reader: ThirdTierReader)
       case 'home':
         return plain !== '' ? plain : '0';
       case 'ticket':
-        return prize;
+        return typeof draw[`EncouragementPrize${n}`] === 'string' ? prize : undefined;
     }
   });
 }

@@ -49,7 +49,7 @@ export function PellixResultCard({
         {inRows(numbers, [7, 7, 6]).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map(({ key, value }) => {
-              const chosen = isAmong(value, numberCompare);
+              const chosen = value !== undefined && isAmong(value, numberCompare);
               return (
                 <NumberBall
                   key={key}

@@ -8,7 +8,8 @@ import { resultColours } from '../resultColours';
 import { DrawHeading, Row, TierLabel } from './cardParts';
 import { homeTestIds } from './testIds';
 
-type Numbered = { key: string; value: string };
+/** A missing number stays missing, so its tiles show "0". */
+type Numbered = { key: string; value: string | undefined };
 
 const FIRST_TIER = 'Giải nhất';
 
@@ -41,8 +42,8 @@ function DigitRow({
   );
 }
 
-function pick(keys: readonly string[], values: string[]): Numbered[] {
-  return keys.map((key, index) => ({ key, value: values[index] ?? '' }));
+function pick(keys: readonly string[], values: readonly (string | undefined)[]): Numbered[] {
+  return keys.map((key, index) => ({ key, value: values[index] }));
 }
 
 /** The four tiers of a Tarv 3D-family draw, in the rows a ticket shows them. */

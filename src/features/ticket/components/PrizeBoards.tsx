@@ -18,14 +18,13 @@ import {
 } from '../../results/records';
 import { resultColours } from '../../results/resultColours';
 
+/** A missing number stays missing, so its tiles show "0". */
+type BoardNumber = string | undefined;
+
 interface BoardTier {
   label: string;
-  rows: string[][];
+  rows: BoardNumber[][];
   borderColor?: string;
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
 /** Tiers over centred rows of digit-mode numbers, a separator after all but a row's last. */
@@ -64,11 +63,21 @@ function Board({
   );
 }
 
+type Tarv4DBoardKey =
+  | 'Number1'
+  | 'Number21'
+  | 'Number22'
+  | 'Number31'
+  | 'Number32'
+  | 'Number33'
+  | 'NumberConsolation1'
+  | 'NumberConsolation2';
+
 /** The Tarv 4D prize board of the first record of the first reply; it marks nothing. */
 export function ViewResultTarv4d({ replies }: { replies: readonly CompareResult[][] }) {
   const draw = firstRecord(replies[0]);
   if (!draw) return null;
-  const numbers = (...keys: string[]) => [keys.map((key) => textOf(draw[key]))];
+  const numbers = (...keys: Tarv4DBoardKey[]) => [keys.map((key) => draw[key])];
   return (
     <Board
       testID="tarv4d-board"
