@@ -68,6 +68,16 @@ function push<Name extends AppRouteName>(
   nav.dispatch(StackActions.push(name, params as object));
 }
 
+/** The focused screen gives its place to this one, so going back skips it. */
+function replace<Name extends AppRouteName>(
+  name: Name,
+  ...[params = {}]: RouteParamsArgs<Name>
+): void {
+  const nav = ready();
+  if (!nav || !name) return;
+  nav.dispatch(StackActions.replace(name, params as object));
+}
+
 function goBack(): void {
   const nav = ready();
   if (nav?.canGoBack()) nav.goBack();
@@ -115,6 +125,7 @@ export const NavigationService = {
   setNavigator,
   navigate,
   push,
+  replace,
   goBack,
   reset,
   backToScreen,

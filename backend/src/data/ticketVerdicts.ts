@@ -236,7 +236,9 @@ export function expectedVerdict(ticket: TicketRecord, now: number): ExpectedVerd
   const reply = pellixPrize({ ticketList: items });
   const perLine = lines.map((_, i) => {
     const entry = reply.find((r) => r.ticketKey === letter(i));
-    return { line: letter(i), prize: entry?.prize ?? 0, ...(entry ? {} : { priced: false }) };
+    const line: ExpectedLine = { line: letter(i), prize: entry?.prize ?? 0 };
+    if (!entry) line.priced = false;
+    return line;
   });
   const amount = reply.reduce((sum, r) => sum + r.prize, 0);
   return verdict(amount > 0, amount, perLine, reply);

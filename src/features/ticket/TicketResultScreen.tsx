@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -108,14 +108,29 @@ function LineRow({
   }
 }
 
-/** A scanned ticket: its draw, its lines and the verdict per line and for the whole ticket. */
+const NO_TICKET: TicketRecord = {};
+
+/**
+ * A scanned ticket: its draw, its lines and the verdict per line and for the whole ticket.
+ * Opened without a readable ticket (by its address, or reloaded: the ticket never travels in
+ * the address), it gives its place to the scanner.
+ */
 export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3dCode'>) {
   const dataResult = route.params?.dataResult;
-  // A record that is not a ticket shows as one without lines.
-  const ticket = useMemo(() => parseTicketRecord(dataResult) ?? {}, [dataResult]);
+  const scanned = useMemo(() => parseTicketRecord(dataResult), [dataResult]);
+  const ticket = scanned ?? NO_TICKET;
+  // A ticket without lines sends nothing, so the stand-in for a missing one asks for nothing.
   const state = usePrizeLookup(ticket);
+  useEffect(() => {
+    if (scanned) return;
+    NavigationService.replace(navigationRoutes.SCAN_CODE, {
+      redirectScreen: navigationRoutes.RESULT_SCAN_CODE,
+    });
+  }, [scanned]);
+  if (!scanned) return <View style={styles.screen} />;
+
   const game = gameOfTicketName(ticket.gameName);
-  const status = ticketStatusOf(game, state);
+  const status = ticketStatusOf(game, state, linesOf(ticket).length);
   const Logo = game ? logos[game] : undefined;
 
   return (

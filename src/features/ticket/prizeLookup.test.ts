@@ -287,14 +287,14 @@ describe('pellixItem', () => {
       { gamePlay: '11_12' },
     ],
     [
-      'a several-word label has no play',
-      line(['A', 'Hòa (Lớn-Nhỏ)'], stake),
-      { gameType: 'Hòa', gamePlay: '', match: 1 },
+      'a several-word label in other case, decomposed, padded: sent as printed',
+      line(['A', ' hòa (lớn-nhỏ) '.normalize('NFD')], stake),
+      { gameType: 'hòa (lớn-nhỏ)'.normalize('NFD'), gamePlay: '6', match: 1 },
     ],
     [
-      '"Chẵn (11-12)" is not "CHẴN"',
-      line(['A', 'Chẵn (11-12)'], stake),
-      { gameType: 'Chẵn', gamePlay: '' },
+      'a label that only begins like a known one',
+      line(['A', 'Hòa (Lớn)'], stake),
+      { gameType: 'Hòa', gamePlay: '' },
     ],
     [
       'an unknown label has no play',
@@ -310,6 +310,22 @@ describe('pellixItem', () => {
     expect(pellixItem(pellixLine, 0, winning, draw)).toEqual(
       expect.objectContaining({ ticketKey: 'A', ...expected }),
     );
+  });
+
+  // Each bet reads its own count: the draw's counts differ so that a wrong one shows.
+  it.each<[string, Partial<PellixDraw>, string]>([
+    ['CHẴN', { TotalEvent: 12, TotalOdd: 8 }, '11_12'],
+    ['LẺ', { TotalOdd: 14, TotalEvent: 6 }, '13_14'],
+    ['LỚN', { TotalUpper: 14, TotalLower: 6 }, '13'],
+    ['NHỎ', { TotalLower: 6, TotalUpper: 14 }, '6'],
+    ['Hòa (Lớn-Nhỏ)', { TotalLower: 14, TotalUpper: 6 }, '13_14'],
+    ['Hòa (Chẵn-Lẻ)', { TotalOdd: 10, TotalEvent: 3 }, '10_10'],
+    ['Lẻ (11-12)', { TotalOdd: 11, TotalEvent: 9 }, '11_12'],
+    ['Chẵn (11-12)', { TotalEvent: 16, TotalOdd: 4 }, '15'],
+  ])('side bet "%s" with %j sends count key %s', (label, counts, gamePlay) => {
+    const item = pellixItem(line(['B', label], stake), 1, winning, counts as PellixDraw);
+    expect(item).toEqual({ gameType: label, gamePlay, match: 1, ticketKey: 'B', price: '10,000' });
+    expect(isSendable(item)).toBe(true);
   });
 
   it('counts 16 odd as "15"', () => {
@@ -338,30 +354,37 @@ describe('pellixLinePrizes', () => {
   });
   const items = [item('A'), item('B', ''), item('C'), item('D')];
 
-  it.each<[string, PellixItem[], { prize: number; ticketKey?: string }[], number[]]>([
+  // A line without a prize entry is unpriced (undefined), never a prize of 0.
+  it.each<[string, PellixItem[], { prize: number; ticketKey?: string }[], (number | undefined)[]]>([
     [
-      'echoed keys place every prize, across a gap',
+      'echoed keys place every prize, across a gap; the left-out line is unpriced',
       items,
       [
         { prize: 10, ticketKey: 'A' },
         { prize: 30, ticketKey: 'C' },
-        { prize: 40, ticketKey: 'D' },
+        { prize: 0, ticketKey: 'D' },
       ],
-      [10, 0, 30, 40],
+      [10, undefined, 30, 0],
     ],
     [
-      'without keys: by position up to the first left-out line, nothing after',
+      'keyed, but a sent line missing from the reply',
+      [item('A'), item('B')],
+      [{ prize: 10, ticketKey: 'A' }],
+      [10, undefined],
+    ],
+    [
+      'without keys: by position up to the first left-out line, unpriced after',
       items,
       [{ prize: 10 }, { prize: 30 }, { prize: 40 }],
-      [10, 0, 0, 0],
+      [10, undefined, undefined, undefined],
     ],
     [
-      'without keys and without a gap: by position',
-      [item('A'), item('B')],
-      [{ prize: 10 }, { prize: 20 }],
-      [10, 20],
+      'without keys and without a gap: by position; a short reply leaves the rest unpriced',
+      [item('A'), item('B'), item('C')],
+      [{ prize: 10 }, { prize: 0 }],
+      [10, 0, undefined],
     ],
-    ['an empty reply', [item('A')], [], [0]],
+    ['an empty reply', [item('A')], [], [undefined]],
   ])('%s', (_, lineItems, reply, prizes) => {
     expect(pellixLinePrizes(lineItems, reply)).toEqual(prizes);
   });

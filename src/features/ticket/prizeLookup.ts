@@ -3,6 +3,7 @@ import { Tarv3dType, TicketType } from '../results/games';
 import type { CompareResult, PellixDraw } from '../results/records';
 import {
   elementValue,
+  firstElementValue,
   hasElement,
   lineLetter,
   lineParts,
@@ -104,7 +105,7 @@ export function drawnNumbers(record: CompareResult | undefined, last: number): s
   const values: string[] = [];
   for (let n = 1; n <= last; n += 1) {
     const value = record[`Number${n}`];
-    if (value !== undefined && value !== null) values.push(String(value));
+    if (value !== undefined) values.push(value);
   }
   return values;
 }
@@ -118,7 +119,7 @@ export function pellixWinningNumbers(draw: PellixDraw | undefined): string[] {
   const values: string[] = [];
   for (let n = 1; n <= 20; n += 1) {
     const value = draw[`Number${pad(n)}`];
-    if (value !== undefined && value !== null) values.push(String(value));
+    if (value !== undefined) values.push(value);
   }
   return values;
 }
@@ -210,12 +211,23 @@ export function pellixCountKey(count: number, label: string): string {
 
 type PellixCount = 'TotalEvent' | 'TotalOdd' | 'TotalUpper' | 'TotalLower';
 
-/** Side bets named by their first word. */
+/** Side bets named by their first word, which is also the `gameType` sent. */
 const SINGLE_WORD_BETS: Readonly<Record<string, PellixCount>> = {
   CHẴN: 'TotalEvent',
   LẺ: 'TotalOdd',
   LỚN: 'TotalUpper',
   NHỎ: 'TotalLower',
+};
+
+/**
+ * Side bets whose label has several words: named by the whole label, which is sent as printed.
+ * "Hòa" bets on a tie, the "(11-12)" bets on 11 or 12 numbers of that kind.
+ */
+const SEVERAL_WORD_BETS: Readonly<Record<string, PellixCount>> = {
+  'HÒA (LỚN-NHỎ)': 'TotalLower',
+  'HÒA (CHẴN-LẺ)': 'TotalOdd',
+  'LẺ (11-12)': 'TotalOdd',
+  'CHẴN (11-12)': 'TotalEvent',
 };
 
 export interface PellixItem {
@@ -226,12 +238,25 @@ export interface PellixItem {
   price: string;
 }
 
-// Labels may come composed or decomposed; they are compared in one form.
+// Labels may come composed or decomposed; they are compared in one form. Several-word labels
+// are printed in mixed case, so they are compared without case too.
 const nfc = (text: string) => text.normalize('NFC');
+const folded = (text: string) => nfc(text).toUpperCase();
 const singleWordBets = new Map(Object.entries(SINGLE_WORD_BETS).map(([k, v]) => [nfc(k), v]));
+const severalWordBets = new Map(Object.entries(SEVERAL_WORD_BETS).map(([k, v]) => [folded(k), v]));
 
 function countOf(draw: PellixDraw | undefined, name: PellixCount): number {
-  return Number(draw?.[name] ?? NaN);
+  return draw?.[name] ?? NaN;
+}
+
+/** The bet a side-bet line names, with the `gameType` it is sent as; none for an unknown label. */
+function sideBetOf(line: TicketDisplay): { count: PellixCount; label: string } | undefined {
+  const whole = firstElementValue(line).trim();
+  const several = severalWordBets.get(folded(whole));
+  if (several) return { count: several, label: whole };
+  const first = lineParts(line)[0] ?? '';
+  const single = singleWordBets.get(nfc(first));
+  return single ? { count: single, label: first } : undefined;
 }
 
 /** The prize item of one Pellix line: a number pick when it has a "SPOTS" value, else a side bet. */
@@ -254,13 +279,11 @@ export function pellixItem(
       price,
     };
   }
-  // Labels of several words ("Hòa (Lớn-Nhỏ)", "Lẻ (11-12)", …) are not named by their first
-  // word: they get no play, so they are not sent and show no prize.
-  const label = nfc(parts[0] ?? '');
-  const count = singleWordBets.get(label);
-  const gameType = parts[0] ?? '';
-  const gamePlay = count ? pellixCountKey(countOf(draw, count), label) : '';
-  return { gameType, gamePlay, match: 1, ticketKey, price };
+  const bet = sideBetOf(line);
+  // An unknown label gets no play, so it is not sent and shows no prize.
+  if (!bet) return { gameType: parts[0] ?? '', gamePlay: '', match: 1, ticketKey, price };
+  const gamePlay = pellixCountKey(countOf(draw, bet.count), nfc(bet.label));
+  return { gameType: bet.label, gamePlay, match: 1, ticketKey, price };
 }
 
 /** An item goes to the prize route only when its play, type and stake are all given. */
@@ -274,23 +297,23 @@ export interface PellixPrizeEntry {
 }
 
 /**
- * Each line's prize from the reply. Entries that name their line (`ticketKey`) go to it;
- * otherwise entry n belongs to the n-th item sent, which is line n only up to the first line
- * that was left out: the lines after that gap get no prize.
+ * Each line's prize from the reply, or nothing for a line that was not priced. Entries that
+ * name their line (`ticketKey`) go to it; otherwise entry n belongs to the n-th item sent, which
+ * is line n only up to the first line that was left out: the lines after that gap are unpriced.
  */
 export function pellixLinePrizes(
   items: readonly PellixItem[],
   reply: readonly PellixPrizeEntry[],
-): number[] {
-  const byKey = new Map<string, number>();
-  for (const entry of reply) {
-    if (entry.ticketKey !== undefined) {
-      byKey.set(entry.ticketKey, (byKey.get(entry.ticketKey) ?? 0) + entry.prize);
-    }
-  }
+): (number | undefined)[] {
   const keyed = reply.length > 0 && reply.every((entry) => entry.ticketKey !== undefined);
-  if (keyed) return items.map((item) => byKey.get(item.ticketKey) ?? 0);
+  if (keyed) {
+    const byKey = new Map<string, number>();
+    for (const { ticketKey, prize } of reply) {
+      if (ticketKey !== undefined) byKey.set(ticketKey, (byKey.get(ticketKey) ?? 0) + prize);
+    }
+    return items.map((item) => (isSendable(item) ? byKey.get(item.ticketKey) : undefined));
+  }
   const gap = items.findIndex((item) => !isSendable(item));
   const matched = gap === -1 ? items.length : gap;
-  return items.map((_, index) => (index < matched ? (reply[index]?.prize ?? 0) : 0));
+  return items.map((_, index) => (index < matched ? reply[index]?.prize : undefined));
 }

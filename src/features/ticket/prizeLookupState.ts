@@ -25,13 +25,15 @@ export interface PrizeLookup {
   prizeBoard?: PrizeBoard;
   prizeResult?: PrizeResult;
   pellixPrizes: PellixPrizeEntry[];
-  /** Each Pellix line's prize, matched from `pellixPrizes`; empty until they arrive. */
-  pellixLinePrizes: number[];
+  /** Each Pellix line's prize matched from `pellixPrizes`, absent where unpriced; empty until then. */
+  pellixLinePrizes: (number | undefined)[];
   /** Orvia and Brivo: the ticket verdict composed from the prize reply. */
   summaryText: string;
   /** True once the user has closed the not-drawn popup. */
   notDrawn: boolean;
   plus3d: boolean;
+  /** True once every request of the lookup has answered or failed (not after not-drawn). */
+  settled: boolean;
 }
 
 export type PrizeLookupEvent =
@@ -41,7 +43,8 @@ export type PrizeLookupEvent =
   | { type: 'tarv3dCompared'; replies: CompareResult[][]; prizeBoard: PrizeBoard }
   | { type: 'notDrawnClosed' }
   | { type: 'priced'; prizeResult: PrizeResult; summaryText: string }
-  | { type: 'pellixPriced'; prizes: PellixPrizeEntry[]; linePrizes: number[] };
+  | { type: 'pellixPriced'; prizes: PellixPrizeEntry[]; linePrizes: (number | undefined)[] }
+  | { type: 'settled' };
 
 /** The state as the screen opens: only what the ticket's own lines tell. */
 export function openPrizeLookup(ticket: TicketRecord): PrizeLookup {
@@ -56,6 +59,7 @@ export function openPrizeLookup(ticket: TicketRecord): PrizeLookup {
     summaryText: '',
     notDrawn: false,
     plus3d: tarvLineNumbers(linesOf(ticket)).plus3d,
+    settled: false,
   };
 }
 
@@ -80,5 +84,7 @@ export function prizeLookupReducer(state: PrizeLookup, event: PrizeLookupEvent):
       return { ...state, prizeResult: event.prizeResult, summaryText: event.summaryText };
     case 'pellixPriced':
       return { ...state, pellixPrizes: event.prizes, pellixLinePrizes: event.linePrizes };
+    case 'settled':
+      return { ...state, settled: true };
   }
 }

@@ -2,37 +2,76 @@ import { formatNumber } from '../../ui/format';
 import { TicketType } from '../results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import type { BrivoLineDetail, OrviaLineDetail, TarvLineDetail } from './prizeReplies';
+import { lineLetter } from './ticketRecord';
 import { NOT_WON } from './verdicts';
 
 /** What the status box says for the whole ticket. */
 export type TicketStatus =
-  { kind: 'notDrawn' } | { kind: 'won'; amountText: string } | { kind: 'notWon' };
+  | { kind: 'notDrawn' }
+  | { kind: 'won'; amountText: string }
+  /** Requests are still out: no verdict yet. */
+  | { kind: 'pending' }
+  /** Settled, not won, and some line got no prize entry: the ticket cannot be called lost. */
+  | { kind: 'unpriced' }
+  | { kind: 'notWon' };
 
-/** The status of an Orvia, Brivo, Pellix, Tarv 3D or Tarv 3D Pro ticket; nothing for others. */
+/**
+ * The status of an Orvia, Brivo, Pellix, Tarv 3D or Tarv 3D Pro ticket of `lineCount` lines;
+ * nothing for others. A ticket reads as not won only when every line was priced.
+ */
 export function ticketStatusOf(
   game: TicketType | undefined,
   state: PrizeLookup,
+  lineCount: number,
 ): TicketStatus | undefined {
   if (game === undefined || game === TicketType.Tarv4D) return undefined;
   if (state.notDrawn) return { kind: 'notDrawn' };
-  const notWon = { kind: 'notWon' } as const;
+  const amountText = wonAmountText(game, state);
+  if (amountText !== undefined) return { kind: 'won', amountText };
+  if (!state.settled) return { kind: 'pending' };
+  for (let index = 0; index < lineCount; index += 1) {
+    if (!isLinePriced(game, state, index)) return { kind: 'unpriced' };
+  }
+  return { kind: 'notWon' };
+}
+
+/** What the box shows under the won title, when the ticket won. */
+function wonAmountText(game: TicketType, state: PrizeLookup): string | undefined {
   switch (game) {
     case TicketType.Orvia:
     case TicketType.Brivo: {
       const { summaryText } = state;
-      return summaryText !== '' && summaryText !== NOT_WON
-        ? { kind: 'won', amountText: summaryText }
-        : notWon;
+      return summaryText !== '' && summaryText !== NOT_WON ? summaryText : undefined;
     }
     case TicketType.Pellix: {
       const total = state.pellixPrizes.reduce((sum, entry) => sum + entry.prize, 0);
-      return total !== 0 ? { kind: 'won', amountText: `${formatNumber(total)} VNĐ` } : notWon;
+      return total !== 0 ? `${formatNumber(total)} VNĐ` : undefined;
     }
     case TicketType.Tarv3D:
     case TicketType.Tarv3DPro: {
       const amount = tarvAmount(state);
-      return amount > 0 ? { kind: 'won', amountText: `${formatNumber(amount)} VNĐ` } : notWon;
+      return amount > 0 ? `${formatNumber(amount)} VNĐ` : undefined;
     }
+    case TicketType.Tarv4D:
+      return undefined;
+  }
+}
+
+/** Whether the prize reply told this line's prize (Tarv 4D lines are never priced). */
+export function isLinePriced(game: TicketType, state: PrizeLookup, index: number): boolean {
+  const letter = lineLetter(index);
+  switch (game) {
+    case TicketType.Orvia:
+      return orviaLineDetail(state, letter) !== undefined;
+    case TicketType.Brivo:
+      return brivoLineDetail(state, letter) !== undefined;
+    case TicketType.Pellix:
+      return pellixLinePrize(state, index) !== undefined;
+    case TicketType.Tarv3D:
+    case TicketType.Tarv3DPro:
+      return tarvLineDetail(state, letter)?.ticketWonValue !== undefined;
+    case TicketType.Tarv4D:
+      return false;
   }
 }
 
@@ -74,7 +113,7 @@ export function wonValuesOf({ prizeResult }: PrizeLookup): string[] {
   return [];
 }
 
-/** A Pellix line's prize; 0 while the prizes have not arrived. */
-export function pellixLinePrize(state: PrizeLookup, index: number): number {
-  return state.pellixLinePrizes[index] ?? 0;
+/** A Pellix line's prize; nothing while the prizes have not arrived or when it was not priced. */
+export function pellixLinePrize(state: PrizeLookup, index: number): number | undefined {
+  return state.pellixLinePrizes[index];
 }

@@ -22,7 +22,7 @@ interface SeededTicket {
   barcode: string;
   expected: {
     status: 'won' | 'lost' | 'notDrawn';
-    lines: { line: string; prize: number; prizeText?: string }[];
+    lines: { line: string; prize: number; prizeText?: string; priced?: false }[];
     prizeReply: unknown;
   };
 }
@@ -100,7 +100,10 @@ describe('usePrizeLookup against the stand-in backend', () => {
     const state = result.current;
     const game = gameOfTicketName(record.gameName);
     expect(state.prizeResult?.reply ?? state.pellixPrizes).toEqual(expected?.prizeReply);
-    expect(ticketStatusOf(game, state)?.kind).toBe(expected?.status === 'won' ? 'won' : 'notWon');
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(
+      ticketStatusOf(game, result.current, record.ticketDetailDisplays?.length ?? 0)?.kind,
+    ).toBe(expected?.status === 'won' ? 'won' : 'notWon');
     expect(state.notDrawn).toBe(false);
     expect(prizeRequests()).toHaveLength(1);
     // Every comparison left before the one prize request.
@@ -162,7 +165,11 @@ describe('usePrizeLookup against the stand-in backend', () => {
     const expected = seeded.get('KVPX-SIDE')?.expected;
     const { result } = lookUp(record);
     await waitFor(() => expect(result.current.pellixLinePrizes).toHaveLength(5));
-    expect(result.current.pellixLinePrizes).toEqual(expected?.lines.map((entry) => entry.prize));
+    // The line without a stake was not sent: no prize, rather than a prize of 0.
+    expect(result.current.pellixLinePrizes).toEqual(
+      expected?.lines.map((entry) => (entry.priced === false ? undefined : entry.prize)),
+    );
+    expect(result.current.pellixLinePrizes[3]).toBeUndefined();
     expect(result.current.winningNumbers).toHaveLength(20);
     expect(commands()).toEqual([
       expect.objectContaining({ Command: 'GetPellixResult', TopN: 1, DrawNo: record.drawnPeriod }),
@@ -188,9 +195,10 @@ describe('not drawn', () => {
       fireEvent(screen.getByText('Đóng'), 'pressIn');
     });
     expect(result.current.notDrawn).toBe(true);
-    expect(ticketStatusOf(gameOfTicketName(record.gameName), result.current)?.kind).toBe(
+    expect(ticketStatusOf(gameOfTicketName(record.gameName), result.current, 1)?.kind).toBe(
       'notDrawn',
     );
+    expect(result.current.settled).toBe(false);
     expect(prizeRequests()).toHaveLength(0);
   });
 
@@ -220,7 +228,9 @@ describe('failures', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Thất bại', 'Lỗi'));
     expect(result.current.winningNumbers).toHaveLength(7);
     expect(result.current.prizeResult).toBeUndefined();
-    expect(ticketStatusOf(TicketType.Brivo, result.current)?.kind).toBe('notWon');
+    // Nothing was priced, so the ticket cannot be called lost.
+    await waitFor(() => expect(result.current.settled).toBe(true));
+    expect(ticketStatusOf(TicketType.Brivo, result.current, 2)?.kind).toBe('unpriced');
   });
 
   it('replies after the screen closed are dropped: no prize request, no popup', async () => {

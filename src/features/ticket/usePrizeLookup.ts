@@ -48,12 +48,16 @@ interface Lookup {
   sink: LookupSink;
 }
 
-function showNotDrawn({ sink }: Lookup): void {
+/** How a lookup ended: with every request answered or failed, or in the not-drawn popup. */
+type Outcome = 'settled' | 'notDrawn';
+
+function showNotDrawn({ sink }: Lookup): Outcome {
   Loading.hide();
-  if (!sink.isOpen()) return;
+  if (!sink.isOpen()) return 'notDrawn';
   Popup.showInfo('Thông báo', NOT_DRAWN_MESSAGE, [
     { text: 'Đóng', onPress: () => sink.emit({ type: 'notDrawnClosed' }) },
   ]);
+  return 'notDrawn';
 }
 
 /** Sends every comparison at once under one overlay; the replies keep request order. */
@@ -64,7 +68,10 @@ async function joined<T>(requests: Promise<T>[]): Promise<T[]> {
   return replies;
 }
 
-async function lookUpNumbers(lookup: Lookup, game: TicketType.Orvia | TicketType.Brivo) {
+async function lookUpNumbers(
+  lookup: Lookup,
+  game: TicketType.Orvia | TicketType.Brivo,
+): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
   const orvia = game === TicketType.Orvia;
   const compare = orvia ? KavenorApi.compare645 : KavenorApi.compare655;
@@ -75,12 +82,12 @@ async function lookUpNumbers(lookup: Lookup, game: TicketType.Orvia | TicketType
         .run(),
     ),
   );
-  if (!sink.isOpen()) return;
+  if (!sink.isOpen()) return 'settled';
   const draw = firstRecord(replies[0]);
   if (!draw) return showNotDrawn(lookup);
   const winningNumbers = drawnNumbers(draw, orvia ? ORVIA_LAST_NUMBER : BRIVO_LAST_NUMBER);
   sink.emit({ type: 'numbersDrawn', winningNumbers });
-  if (winningNumbers.length === 0) return;
+  if (winningNumbers.length === 0) return 'settled';
 
   const coverNumber = coverNumberOf(lines);
   const items = numbersPrizeItems(lines);
@@ -94,7 +101,7 @@ async function lookUpNumbers(lookup: Lookup, game: TicketType.Orvia | TicketType
       const prizeResult = { game, reply } as const;
       sink.emit({ type: 'priced', prizeResult, summaryText: orviaSummaryText(reply) });
     }
-    return;
+    return 'settled';
   }
   const reply = await TicketApi.postPrizeBrivo({
     coverNumber,
@@ -105,9 +112,10 @@ async function lookUpNumbers(lookup: Lookup, game: TicketType.Orvia | TicketType
     const prizeResult = { game, reply } as const;
     sink.emit({ type: 'priced', prizeResult, summaryText: brivoSummaryText(reply) });
   }
+  return 'settled';
 }
 
-async function lookUpTarv4d(lookup: Lookup) {
+async function lookUpTarv4d(lookup: Lookup): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
   const compareType = tarv4dCompareType(lines);
   const replies = await joined(
@@ -115,13 +123,17 @@ async function lookUpTarv4d(lookup: Lookup) {
       KavenorApi.compareTarv4d(drawId, first, 60, compareType).loading(false).run(),
     ),
   );
-  if (!sink.isOpen()) return;
+  if (!sink.isOpen()) return 'settled';
   const present = replies.filter((reply): reply is CompareResult[] => reply !== undefined);
   if (present.length !== replies.length) return showNotDrawn(lookup);
   sink.emit({ type: 'tarv4dCompared', replies: present });
+  return 'settled';
 }
 
-async function lookUpTarv3d(lookup: Lookup, game: TicketType.Tarv3D | TicketType.Tarv3DPro) {
+async function lookUpTarv3d(
+  lookup: Lookup,
+  game: TicketType.Tarv3D | TicketType.Tarv3DPro,
+): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
   const { numbers, plus3d } = tarvLineNumbers(lines);
   const replies = await joined(
@@ -133,7 +145,7 @@ async function lookUpTarv3d(lookup: Lookup, game: TicketType.Tarv3D | TicketType
         : KavenorApi.compareTarv3dPro(drawId, 0, 1, first, second).loading(false).run(),
     ),
   );
-  if (!sink.isOpen()) return;
+  if (!sink.isOpen()) return 'settled';
   const draw = firstRecord(replies[0]);
   if (!draw) return showNotDrawn(lookup);
   const prizeBoard = prizeBoardOf(draw, game);
@@ -151,16 +163,17 @@ async function lookUpTarv3d(lookup: Lookup, game: TicketType.Tarv3D | TicketType
       isPlus: isPlusTicket(lines),
     }).run();
     if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
-    return;
+    return 'settled';
   }
   const reply = await TicketApi.postPrizeTarv3dPro({
     ticketTarv3DProDataList: tarv3dProPrizeItems(lines),
     ticketPrizeTarv3DProData: prizeBoard,
   }).run();
   if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
+  return 'settled';
 }
 
-async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined) {
+async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
   // The request keeps its own overlay.
   const pellixDraw = await KavenorApi.getPellix(
@@ -168,30 +181,27 @@ async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined) {
     1,
     drawId,
   ).run();
-  if (!sink.isOpen()) return;
+  if (!sink.isOpen()) return 'settled';
   const draw = firstRecord(pellixDraw);
   if (!pellixDraw || !draw) return showNotDrawn(lookup);
   const winningNumbers = pellixWinningNumbers(draw);
   sink.emit({ type: 'pellixDrawn', pellixDraw, winningNumbers });
-  if (winningNumbers.length === 0) return;
+  if (winningNumbers.length === 0) return 'settled';
 
   const items = lines.map((line, index) => pellixItem(line, index, winningNumbers, draw));
   const ticketList = items.filter(isSendable);
-  if (ticketList.length === 0) return;
+  if (ticketList.length === 0) return 'settled';
   const prizes = await TicketApi.postPriceTicket({ ticketList }).run();
   if (prizes) {
     sink.emit({ type: 'pellixPriced', prizes, linePrizes: pellixLinePrizes(items, prizes) });
   }
+  return 'settled';
 }
 
-/**
- * Compares the ticket with its draw and asks for its prize, reporting each stored step. A
- * ticket without lines, or of a game the app does not know, sends nothing.
- */
-export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<void> {
+function lookUpTicket(ticket: TicketRecord, sink: LookupSink): Promise<Outcome> {
   const lines = linesOf(ticket);
   const game = gameOfTicketName(ticket.gameName);
-  if (lines.length === 0 || game === undefined) return;
+  if (lines.length === 0 || game === undefined) return Promise.resolve('settled');
   const lookup: Lookup = { lines, drawId: drawIdOf(ticket.drawnPeriod), sink };
   switch (game) {
     case TicketType.Orvia:
@@ -205,6 +215,15 @@ export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Pr
     case TicketType.Pellix:
       return lookUpPellix(lookup, ticket.drawnDate);
   }
+}
+
+/**
+ * Compares the ticket with its draw and asks for its prize, reporting each stored step, and
+ * then that the lookup has settled (unless the draw was not held). A ticket without lines, or of
+ * a game the app does not know, sends nothing.
+ */
+export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<void> {
+  if ((await lookUpTicket(ticket, sink)) === 'settled') sink.emit({ type: 'settled' });
 }
 
 /**

@@ -46,10 +46,10 @@ describe('brivoLineVerdict', () => {
       'Trúng JACKPOT (2* x 2) +  ',
     ],
     [
-      'Jackpot 2 on a five-number cover with money',
-      detail(false, true, 500000),
+      'Jackpot 2 on a five-number cover with money: one plus before the money',
+      detail(false, true, 24000000),
       '5',
-      `Trúng JACKPOT (2* x 2) + + ${money(500000)} đồng`,
+      `Trúng JACKPOT (2* x 2) + ${money(24000000)} đồng`,
     ],
     ['Jackpot 2 on another cover', detail(false, true, 0), '6', 'Trúng JACKPOT 2*  '],
     [
@@ -134,9 +134,8 @@ describe('orviaSummaryText', () => {
 });
 
 describe('linePrizeText', () => {
-  it.each<[number | undefined, string]>([
+  it.each<[number, string]>([
     [0, NOT_WON],
-    [undefined, NOT_WON],
     [10000, `Bạn đã trúng thưởng giá trị: ${money(10000)} đồng`],
   ])('%p', (value, text) => {
     expect(linePrizeText(value)).toBe(text);

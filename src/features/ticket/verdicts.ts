@@ -7,6 +7,8 @@ export const NOT_DRAWN_BOX =
   'Vé chưa đến kỳ quay hoặc kết quả kỳ quay chưa cập nhật kịp thời. Vui lòng thử lại sau!';
 export const NOT_DRAWN_MESSAGE =
   'Vé chưa đến kỳ quay hoặc kết quả kỳ quay chưa cập nhật kịp thời. \n Vui lòng thử lại sau!';
+/** The box of a settled ticket that did not win but has a line without a prize entry. */
+export const UNPRICED_BOX = 'Chưa xác định được giải thưởng của vé. Vui lòng thử lại sau!';
 export const CLAIM_NOTE =
   'Vé chỉ có giá trị nhận thưởng trong vòng 60 ngày.\nGiá trị trả thưởng được xác định trên thiết bị tại điểm bán hàng.';
 
@@ -30,9 +32,12 @@ export function brivoLineVerdict(detail: BrivoLineDetail, coverNumber: string): 
   if (wonJackPot1) {
     return `Trúng JACKPOT 1* ${ifWon(value, `+ ${money}`)} ${ifWon(value, 'đồng')} `;
   }
+  if (wonJackPot2 && coverNumber === '5') {
+    // The head already ends in "+ ": the money follows it without a second one.
+    return value > 0 ? `Trúng JACKPOT (2* x 2) + ${money} đồng` : 'Trúng JACKPOT (2* x 2) + ' + ' ';
+  }
   if (wonJackPot2) {
-    const head = coverNumber === '5' ? 'Trúng JACKPOT (2* x 2) + ' : 'Trúng JACKPOT 2* ';
-    return `${head}${ifWon(value, `+ ${money}`)} ${ifWon(value, 'đồng')}`;
+    return `Trúng JACKPOT 2* ${ifWon(value, `+ ${money}`)} ${ifWon(value, 'đồng')}`;
   }
   if (detail.ticketWonValue === 0) return NOT_WON;
   return wonValueText(value);
@@ -73,7 +78,7 @@ export function orviaSummaryText(prize: OrviaPrize): string {
   return text;
 }
 
-/** A Tarv or Pellix line's prize text. */
-export function linePrizeText(value: number | undefined): string {
-  return value !== undefined && value !== 0 ? wonValueText(value) : NOT_WON;
+/** A priced Tarv or Pellix line's prize text. */
+export function linePrizeText(value: number): string {
+  return value !== 0 ? wonValueText(value) : NOT_WON;
 }

@@ -47,7 +47,7 @@ export function NumberLineRow({
   winningNumbers: readonly string[];
   /** Orvia and Brivo: the line verdict, absent while there is no line detail. */
   verdict?: string;
-  /** Pellix: the line's prize. */
+  /** Pellix: the line's prize; absent while it is not priced. */
   linePrize?: number;
   notDrawn: boolean;
 }) {
@@ -87,9 +87,9 @@ export function NumberLineRow({
             <Text style={styles.small}>SPOTS: {spots?.trim() ?? ''}</Text>
             <Text style={styles.small}>{formatNumber(stakeOf(line))}</Text>
           </View>
-          {notDrawn ? null : (
+          {notDrawn || linePrize === undefined ? null : (
             <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
-              {linePrizeText(linePrize ?? 0)}
+              {linePrizeText(linePrize)}
             </Text>
           )}
         </>
@@ -109,7 +109,7 @@ export function TarvLineRow({
   line: TicketDisplay;
   letter: string;
   game: TicketType.Tarv3D | TicketType.Tarv3DPro | TicketType.Tarv4D;
-  /** `ticketWonValue` of the line detail, when there is one. */
+  /** `ticketWonValue` of the line detail; absent while the line is not priced. */
   wonValue?: number;
   notDrawn: boolean;
 }) {
@@ -143,7 +143,7 @@ export function TarvLineRow({
         <Flag label="TC" value={line.line.elementList[1]?.value} />
       </View>
       <View style={styles.between}>
-        <View style={styles.flags}>
+        <View style={[styles.flags, styles.wrapping]}>
           {tarv4d ? (
             <>
               <Flag label="CUỘN 1" value={value('CUỘN 1')} />
@@ -152,13 +152,18 @@ export function TarvLineRow({
             </>
           ) : null}
           {/* A Tarv 4D line has no prize detail: its prize is the "Vé" row of the draw. */}
-          {notDrawn || tarv4d ? null : (
+          {notDrawn || tarv4d || wonValue === undefined ? null : (
             <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
               {linePrizeText(wonValue)}
             </Text>
           )}
         </View>
-        <Text style={styles.small} numberOfLines={1}>
+        {/* The stake keeps its full width; the verdict beside it wraps instead. */}
+        <Text
+          testID={`ticket-line-${letter}-stake`}
+          style={[styles.small, styles.stake]}
+          numberOfLines={1}
+        >
           {'Giá vé:' + ' ' + formatNumber(stakeOf(line))}
         </Text>
       </View>
@@ -185,6 +190,8 @@ const styles = StyleSheet.create({
   },
   flags: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
   small: { fontSize: 13, marginRight: 10 },
+  wrapping: { flex: 1, minWidth: 0 },
+  stake: { flexShrink: 0, marginRight: 0 },
   numberBox: {
     width: width / 2.8,
     borderWidth: 1,

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Fonts, Text } from '../../../ui/theme';
 import { ticketColours } from '../ticketColours';
 import type { TicketStatus } from '../ticketStatus';
-import { CLAIM_NOTE, NOT_DRAWN_BOX, NOT_WON, WON_TITLE } from '../verdicts';
+import { CLAIM_NOTE, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from '../verdicts';
+
+const GREY_TEXTS: Record<Exclude<TicketStatus['kind'], 'won'>, string> = {
+  notDrawn: NOT_DRAWN_BOX,
+  // While requests are out the box stays empty: no verdict before the prizes are known.
+  pending: '',
+  unpriced: UNPRICED_BOX,
+  notWon: NOT_WON,
+};
 
 /** The whole ticket's verdict; a won ticket gets the claim note under it. */
 export function StatusBox({ status }: { status: TicketStatus }) {
@@ -12,8 +20,6 @@ export function StatusBox({ status }: { status: TicketStatus }) {
   return (
     <>
       <View testID="ticket-status" style={[styles.box, won ? styles.yellow : styles.grey]}>
-        {status.kind === 'notDrawn' ? <Text style={styles.greyText}>{NOT_DRAWN_BOX}</Text> : null}
-        {status.kind === 'notWon' ? <Text style={styles.greyText}>{NOT_WON}</Text> : null}
         {status.kind === 'won' ? (
           <>
             <Text style={styles.wonTitle}>{WON_TITLE}</Text>
@@ -21,6 +27,8 @@ export function StatusBox({ status }: { status: TicketStatus }) {
               {status.amountText}
             </Text>
           </>
+        ) : GREY_TEXTS[status.kind] !== '' ? (
+          <Text style={styles.greyText}>{GREY_TEXTS[status.kind]}</Text>
         ) : null}
       </View>
       {won ? <Text style={styles.note}>{CLAIM_NOTE}</Text> : null}
