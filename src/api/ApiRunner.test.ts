@@ -112,14 +112,25 @@ describe('loading overlay', () => {
     expect(calls).toEqual(['show', 'hide', 'hide']);
   });
 
-  it('is lowered when a request is not answered in time, which fails like any other', async () => {
-    jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT', 150);
-    await server.fault({ match: 'show-detail', delayMs: 1500, times: 1 });
-    const result = await AccountService.GET('ticket/public/show-detail?barcode=KV645-WIN').run();
-    expect(result).toBeUndefined();
-    expect(calls).toEqual(['show', 'hide']);
-    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Gửi yêu cầu thất bại!!!');
-  });
+  it.each<[string, string, () => ApiRunner, string[]]>([
+    [
+      'the account service: its no-answer popup',
+      'show-detail',
+      () => AccountService.GET('ticket/public/show-detail?barcode=KV645-WIN'),
+      ['Thất bại', 'Gửi yêu cầu thất bại!!!'],
+    ],
+    ['the content service: nothing', 'Get645Result', () => KavenorApi.getOrvia645(), []],
+  ])(
+    'is lowered when a request is not answered in time, which fails like any other; %s',
+    async (_name, match, build, popup) => {
+      jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT', 150);
+      // Answered, but only well after the time-out.
+      await server.fault({ match, delayMs: 1500, times: 1 });
+      await expect(build().run()).resolves.toBeUndefined();
+      expect(calls).toEqual(['show', 'hide']);
+      expect(jest.mocked(Popup.showError).mock.calls).toEqual(popup.length ? [popup] : []);
+    },
+  );
 });
 
 describe('run', () => {
