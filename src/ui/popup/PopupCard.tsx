@@ -98,7 +98,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 24,
   },
+  // Title and message take the card's width, so that a long word (a scanned code without
+  // spaces) wraps inside the card instead of widening the text past it.
   title: {
+    alignSelf: 'stretch',
     marginTop: 25,
     fontFamily: Fonts.medium,
     fontSize: 16,
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
+    alignSelf: 'stretch',
     marginTop: 10,
     fontFamily: Fonts.regular,
     fontSize: 14,
