@@ -92,3 +92,88 @@ test.describe('a phone-wide window', () => {
     expect(await boxOf(page.getByTestId('home-banner'))).toMatchObject({ x: 0, width: 390 });
   });
 });
+
+test.describe('popup card', () => {
+  test('wraps a 200-character code without spaces inside the card', async ({ page }) => {
+    await page.context().clearPermissions();
+    await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
+    await page.getByTestId('scan-code-input').fill('K'.repeat(100) + '7'.repeat(100));
+    await page.getByTestId('scan-code-submit').click();
+
+    // Measured once the opening scale has played: the frame is 90 % of the window wide.
+    const cardLocator = page.getByTestId('popup-card');
+    await expect.poll(async () => (await boxOf(cardLocator)).width).toBeCloseTo(390 * 0.9, 0);
+    const card = await boxOf(cardLocator);
+    const message = await boxOf(page.getByTestId('popup-message'));
+    expect(message.x).toBeGreaterThanOrEqual(card.x);
+    expect(message.x + message.width).toBeLessThanOrEqual(card.x + card.width);
+    // Wrapped over several lines rather than cut off.
+    expect(message.height).toBeGreaterThan(60);
+    await expect(page.getByTestId('popup-message')).toContainText('7'.repeat(100));
+  });
+});
+
+const DRAWER_ITEMS = ['Giới thiệu', 'Lịch sử', 'Thống kê', 'KavenorSMS', 'Điều khoản', 'Liên hệ'];
+
+/** Presses Tab until focus leaves the page or comes round again; the text of each stop. */
+async function tabStops(page: Page, most = 12): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      return `${focused.getAttribute('data-testid') ?? ''}|${(focused as HTMLElement).innerText}`;
+    });
+    if (stop === null || stops.includes(stop)) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/**
+ * No control of the mounted screens opens the drawer (no screen shows the menu button), so the
+ * test opens it as that button would: through the navigation object the menu is given.
+ */
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-menu').evaluate((menu) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?(): void } } };
+    const key = Object.keys(menu).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((menu as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.openDrawer?.();
+  });
+  await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true');
+}
+
+test.describe('keyboard focus', () => {
+  test('on home, Tab goes through visible controls and never into the closed drawer', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await page.keyboard.press('Tab');
+    const first = page.locator(':focus');
+    await expect(first).toBeInViewport();
+    await expect(first).toBeVisible();
+
+    const stops = await tabStops(page);
+    expect(stops.some((stop) => stop.includes('Quét vé'))).toBe(true);
+    for (const item of DRAWER_ITEMS) expect(stops.join('\n')).not.toContain(item);
+  });
+
+  test('with the drawer open its items take focus and Enter opens one', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await openDrawer(page);
+
+    const stops = await tabStops(page);
+    for (const item of DRAWER_ITEMS) expect(stops.join('\n')).toContain(item);
+
+    await page.getByRole('button', { name: 'Lịch sử' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/History$/);
+    await expect(page.getByTestId('header-title').last()).toHaveText('Lịch sử');
+  });
+});

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useDrawerProgress } from '@react-navigation/drawer';
+import { useDrawerProgress, useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
@@ -29,6 +29,8 @@ const windowWidth = Dimensions.get('window').width;
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
+  // A closed menu waits off screen: out of the keyboard's focus order and of screen readers.
+  const closed = useDrawerStatus() !== 'open';
   const layout = drawerMenuLayout(globalData.user.username, windowWidth);
 
   // The white panel turns and drops in as the drawer opens.
@@ -46,7 +48,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   return (
-    <Animated.View style={[styles.panel, panelMotion]}>
+    <Animated.View testID="drawer-menu" aria-hidden={closed} style={[styles.panel, panelMotion]}>
       <View style={styles.content}>
         <View
           testID="drawer-menu-list"
@@ -59,7 +61,12 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
             item === 'divider' ? (
               <View key="divider" style={styles.divider} />
             ) : (
-              <DrawerMenuRow key={item.route} {...item} onPress={() => open(item.route)} />
+              <DrawerMenuRow
+                key={item.route}
+                {...item}
+                focusable={!closed}
+                onPress={() => open(item.route)}
+              />
             ),
           )}
         </View>
@@ -74,15 +81,23 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
 function DrawerMenuRow({
   label,
   icon,
+  focusable,
   onPress,
 }: {
   label: string;
   icon: IconKey;
+  focusable: boolean;
   onPress: () => void;
 }) {
   const Icon = Icons[icon];
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      // The tab index, not `focusable`: a pressable on web makes itself a tab stop otherwise.
+      tabIndex={focusable ? 0 : -1}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Icon width={20} height={20} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
