@@ -314,22 +314,19 @@ describe('the torch', () => {
 });
 
 describe('without the camera', () => {
-  it('says the camera is off, starts none, and the focused typed code opens the ticket', async () => {
+  it('says the camera is off, starts none, and the typed code opens the ticket', async () => {
     const ref = openScanner({ redirectScreen: 'ResultScan3dCode', cameraOff: true });
     expect(screen.getByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeTruthy();
     expect(screen.queryByTestId('barcode-camera-view', hidden)).toBeNull();
     expect(screen.queryByText('Di chuyển mã code vào vùng quét')).toBeNull();
-    const input = screen.getByTestId('scan-code-input');
-    expect(input.props.autoFocus).toBe(true);
-
-    fireEvent.changeText(input, 'KV645-WIN');
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), 'KV645-WIN');
     fireEvent.press(screen.getByTestId('scan-code-submit'));
     await waitFor(() => expect(openedTicket(ref)).toBeDefined());
   });
 
-  it('with the camera, the field waits for a touch', () => {
+  it('with the camera, no such line', () => {
     openScanner();
-    expect(screen.getByTestId('scan-code-input').props.autoFocus).toBe(false);
     expect(screen.queryByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeNull();
+    expect(screen.getByText('Di chuyển mã code vào vùng quét')).toBeTruthy();
   });
 });

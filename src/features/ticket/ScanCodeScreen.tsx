@@ -48,7 +48,7 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
         />
       )}
       <ScanOverlay geometry={geometry} cameraOff={cameraOff}>
-        <ManualCodeField onSubmit={read} disabled={!scanning} autoFocus={cameraOff} />
+        <ManualCodeField onSubmit={read} disabled={!scanning} focusOnOpen={cameraOff} />
       </ScanOverlay>
       <View style={styles.header}>
         <ScreenHeader title="Mã Barcode" backgroundType="transparent" />

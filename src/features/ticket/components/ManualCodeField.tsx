@@ -1,29 +1,37 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Popup } from '../../../ui/popup';
 import { Button, Fonts, Palette } from '../../../ui/theme';
 
 /** The code printed under the barcode, typed in: for a damaged barcode or no camera. */
 export function ManualCodeField({
   onSubmit,
   disabled,
-  autoFocus = false,
+  focusOnOpen = false,
 }: {
   onSubmit: (code: string) => void;
   disabled: boolean;
-  /** Without a camera the field is the way in: the keyboard comes up at once. */
-  autoFocus?: boolean;
+  /** Without a camera the field is the way in: it takes the focus as the screen opens. */
+  focusOnOpen?: boolean;
 }) {
   const [code, setCode] = useState('');
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!focusOnOpen) return undefined;
+    // The notice that led here is still closing, and the touch on it would take the focus back
+    // (on web the pressed button becomes the focused element): focus once it has gone.
+    return Popup.whenClosed(() => input.current?.focus());
+  }, [focusOnOpen]);
   const submit = () => onSubmit(code.trim());
   return (
     <View style={styles.row}>
       <TextInput
+        ref={input}
         testID="scan-code-input"
         style={styles.input}
         value={code}
         onChangeText={setCode}
-        autoFocus={autoFocus}
         placeholder="Nhập mã dưới mã vạch"
         placeholderTextColor={Palette.color_929295}
         autoCapitalize="characters"

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import config from '../playwright.config';
+import { E2E_BACKEND } from './ports';
+
+const WON = 'Chúc mừng bạn đã trúng thưởng';
+const CAMERA_OFF = 'Camera chưa được bật. Vui lòng nhập mã vé bên dưới.';
+// Seeded and won; no other browser test lays a fault on it (the faults are the whole server's).
+const TYPED_CODE = 'KV655-JP2';
+const money = (value: number) => new Intl.NumberFormat('vi-VN').format(value);
+
+// A browser that refuses every permission prompt, as a player who said no to the camera.
+const launch = config.use?.launchOptions ?? {};
+test.use({
+  launchOptions: { ...launch, args: [...(launch.args ?? []), '--deny-permission-prompts'] },
+});
+
+/** What the stand-in says the app should show for a seeded ticket. */
+async function expectedAmount(page: Page, barcode: string): Promise<number> {
+  let amount: number | undefined;
+  // The backend may still be starting when the web build is served.
+  await expect(async () => {
+    const reply = await page.request.get(`${E2E_BACKEND}/__test/tickets`);
+    const tickets = (await reply.json()).data as {
+      barcode: string;
+      expected: { amount: number };
+    }[];
+    amount = tickets.find((ticket) => ticket.barcode === barcode)?.expected.amount;
+    expect(amount).toBeDefined();
+  }).toPass({ timeout: 30_000 });
+  return amount ?? 0;
+}
+
+/** A fault of the stand-in for the next matching request; waits for the backend to be up. */
+async function layFault(page: Page, rule: Record<string, unknown>) {
+  await expect(async () => {
+    const reply = await page.request.post(`${E2E_BACKEND}/__test/faults`, { data: rule });
+    expect(reply.ok()).toBe(true);
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The camera gate refuses; its notice leads to the scanner without a camera. */
+async function openWithoutCamera(page: Page) {
+  await page.goto('/');
+  await page.getByText('Quét vé', { exact: true }).click();
+  await expect(page.getByTestId('popup-title')).toHaveText('Thông báo');
+  await page.getByRole('button', { name: 'Nhập mã vé' }).click();
+  await expect(page.getByTestId('header-title')).toHaveText('Mã Barcode');
+}
+
+test.describe('the camera refused', () => {
+  test('"Quét vé" explains, offers "Nhập mã vé" (no settings page on the web); the typed code gets its verdict', async ({
+    page,
+  }) => {
+    const amount = await expectedAmount(page, TYPED_CODE);
+    await page.goto('/');
+    await page.getByText('Quét vé', { exact: true }).click();
+    await expect(page.getByTestId('popup-message')).toHaveText(
+      'Chức năng quét vé cần được cấp quyền camera để thực hiện.',
+    );
+    await expect(page.getByTestId('popup-card').getByRole('button')).toHaveText([
+      'Đóng',
+      'Nhập mã vé',
+    ]);
+
+    await page.getByRole('button', { name: 'Nhập mã vé' }).click();
+    await expect(page).toHaveURL(/ScanCode/);
+    await expect(page.getByText(CAMERA_OFF)).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    const input = page.getByTestId('scan-code-input');
+    await expect(input).toBeFocused();
+
+    await page.keyboard.type(TYPED_CODE);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ticket-status')).toContainText(WON);
+    await expect(page.getByTestId('ticket-status-amount')).toContainText(`${money(amount)} VNĐ`);
+    await expect(page.getByTestId('header-title')).toHaveText('6/55');
+  });
+
+  test('"Đóng" closes the notice and leaves the home tab as it was', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('Quét vé', { exact: true }).click();
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/ScanCode/);
+    await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe('a look-up refused by the backend', () => {
+  const REFUSED_CODE = 'KV-SCANNER-REFUSED';
+
+  test("the service's failure popup stands for the scanner's; once closed, the field reads again", async ({
+    page,
+  }) => {
+    await layFault(page, {
+      match: `barcode=${REFUSED_CODE}`,
+      status: 400,
+      message: 'Mã vạch bị khoá',
+      times: 1,
+    });
+    await openWithoutCamera(page);
+    const input = page.getByTestId('scan-code-input');
+    await input.fill(REFUSED_CODE);
+    await page.getByTestId('scan-code-submit').click();
+
+    await expect(page.getByTestId('popup-title')).toHaveText('Thất bại');
+    await expect(page.getByTestId('popup-message')).toHaveText('Mã vạch bị khoá');
+    await expect(page.getByTestId('popup-card')).toHaveCount(1);
+    await expect(page.getByTestId('scan-code-submit')).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await expect(page.getByTestId('popup-card')).toHaveCount(0);
+    await expect(page.getByTestId('scan-code-submit')).toBeEnabled();
+    await input.fill(TYPED_CODE);
+    await page.getByTestId('scan-code-submit').click();
+    await expect(page.getByTestId('ticket-status')).toContainText(WON);
+  });
+});
