@@ -177,3 +177,22 @@ test.describe('keyboard focus', () => {
     await expect(page.getByTestId('header-title').last()).toHaveText('Lịch sử');
   });
 });
+
+test.describe('browser tab title', () => {
+  test('names each screen by its header title', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Kavenor – Trang chủ');
+
+    await openTicket(page, LONGEST_TICKET);
+    await expect(page).toHaveTitle('Kavenor – 3D');
+
+    await page.getByText('Quét mã', { exact: true }).click();
+    await expect(page).toHaveURL(/\/ScanCode/);
+    await expect(page).toHaveTitle('Kavenor – Mã Barcode');
+  });
+
+  test('a page address opens with its screen title', async ({ page }) => {
+    await page.goto('/Login');
+    await expect(page).toHaveTitle('Kavenor – Đăng nhập');
+  });
+});

@@ -14,7 +14,12 @@ export function HomeStack() {
   return (
     <StackFrame>
       <Stack.Navigator initialRouteName={homeRoutes.HOME} screenOptions={stackScreenOptions}>
-        <Stack.Screen name={homeRoutes.HOME} component={HomeScreen} />
+        {/* The home header shows the logo, not a title: the tab's label names the screen. */}
+        <Stack.Screen
+          name={homeRoutes.HOME}
+          component={HomeScreen}
+          options={{ title: 'Trang chủ' }}
+        />
         <Stack.Screen name={homeRoutes.HOME_DETAIL} component={PlaceholderScreen} />
       </Stack.Navigator>
     </StackFrame>

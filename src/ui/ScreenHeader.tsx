@@ -14,6 +14,7 @@ import {
 import { DeviceMetrics } from '../app/DeviceMetrics';
 import { Images } from '../app/Images';
 import { NavigationService } from '../navigation/NavigationService';
+import { useScreenTitle } from '../navigation/useScreenTitle';
 import { Fonts, Icons, Palette, Text } from './theme';
 import { pressAtOnce } from './pressAtOnce';
 
@@ -97,6 +98,7 @@ export function ScreenHeader({
   backgroundType,
   gameName,
 }: ScreenHeaderProps) {
+  useScreenTitle(title);
   const band = gameBandOf(gameName);
   const textLook = [styles.buttonText, rightTextStyle];
   const pressLeft = () => (onPressLeft ? onPressLeft() : NavigationService.goBack());
