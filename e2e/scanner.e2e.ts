@@ -85,6 +85,17 @@ test.describe('the camera refused', () => {
     await expect(page).not.toHaveURL(/ScanCode/);
     await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   });
+
+  test('opened by its address, the scanner whose camera cannot start says so and takes the code', async ({
+    page,
+  }) => {
+    await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
+    await expect(page.getByText(CAMERA_OFF)).toBeVisible();
+    await expect(page.getByTestId('scan-code-input')).toBeFocused();
+    await page.keyboard.type(TYPED_CODE);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ticket-status')).toContainText(WON);
+  });
 });
 
 test.describe('a look-up refused by the backend', () => {

@@ -324,6 +324,15 @@ describe('without the camera', () => {
     await waitFor(() => expect(openedTicket(ref)).toBeDefined());
   });
 
+  it('a camera that cannot start gives way to the same line', () => {
+    openScanner();
+    act(() => {
+      fireEvent(camera(), 'mountError', { message: 'Permission denied' });
+    });
+    expect(screen.getByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeTruthy();
+    expect(screen.queryByTestId('barcode-camera-view', hidden)).toBeNull();
+  });
+
   it('with the camera, no such line', () => {
     openScanner();
     expect(screen.queryByText('Camera chưa được bật. Vui lòng nhập mã vé bên dưới.')).toBeNull();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRoutes } from '../../navigation/routes';
@@ -27,8 +27,11 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
     (ticket: TicketRecord) => navigation.replace(redirectScreen, { dataResult: ticket }),
     [navigation, redirectScreen],
   );
-  // Opened without a camera (refused or absent): only the typed code is offered.
-  const cameraOff = route.params?.cameraOff === true;
+  // Opened without a camera (refused or absent), or one that could not start (none, refused,
+  // in use): only the typed code is offered.
+  const [cameraFailed, setCameraFailed] = useState(false);
+  const markCameraFailed = useCallback(() => setCameraFailed(true), []);
+  const cameraOff = route.params?.cameraOff === true || cameraFailed;
   // The torch burns only while the scanner is on screen; a screen pushed over it puts it out.
   const focused = useIsFocused();
   const { scanning, onCodeRead } = useTicketCodeReader(openTicket);
@@ -44,6 +47,7 @@ export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<
           scanning={scanning}
           torch={focused}
           onCodeRead={read}
+          onUnavailable={markCameraFailed}
           regionOfInterest={geometry.regionOfInterest}
         />
       )}
