@@ -20,7 +20,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'public/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'public/*', 'coverage/*'],
   },
   {
     rules: {

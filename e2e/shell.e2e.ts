@@ -15,7 +15,10 @@ test.describe('app shell', () => {
 });
 
 test.describe('camera gate of "Quét vé"', () => {
-  test('a refused camera gives the notice with "Đóng" and "Cài đặt"', async ({ page, context }) => {
+  test('a refused camera gives the notice with "Đóng" and "Nhập mã vé", no settings page on the web', async ({
+    page,
+    context,
+  }) => {
     await context.clearPermissions();
     await page.goto('/');
     await page.getByText('Quét vé', { exact: true }).click();
@@ -23,7 +26,8 @@ test.describe('camera gate of "Quét vé"', () => {
       page.getByText('Chức năng quét vé cần được cấp quyền camera để thực hiện.'),
     ).toBeVisible();
     await expect(page.getByText('Đóng', { exact: true })).toBeVisible();
-    await expect(page.getByText('Cài đặt', { exact: true })).toBeVisible();
+    await expect(page.getByText('Nhập mã vé', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cài đặt', { exact: true })).toBeHidden();
     await page.getByText('Đóng', { exact: true }).click();
     await expect(page.getByTestId('popup-card')).toBeHidden();
     await expect(page).not.toHaveURL(/ScanCode/);
