@@ -163,10 +163,13 @@ describe('TicketResultScreen against the stand-in backend', () => {
     ['no ticket at all', undefined],
     ['a text instead of a ticket', '[object Object]'],
     ['a record that is not a ticket', { gameName: { name: '3D' } }],
-  ])('opened with %s: gives its place to the scanner', (_, dataResult) => {
+  ])('opened with %s: gives its place to the scanner', async (_, dataResult) => {
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => {});
     open(dataResult);
-    expect(replace).toHaveBeenCalledWith('ScanCode', { redirectScreen: 'ResultScan3dCode' });
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('ScanCode', { redirectScreen: 'ResultScan3dCode' }),
+    );
+    expect(replace).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('ticket-status')).toBeNull();
     expect(screen.queryByText('Ngày')).toBeNull();
   });

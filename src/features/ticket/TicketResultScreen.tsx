@@ -122,10 +122,15 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
   // A ticket without lines sends nothing, so the stand-in for a missing one asks for nothing.
   const state = usePrizeLookup(ticket);
   useEffect(() => {
-    if (scanned) return;
-    NavigationService.replace(navigationRoutes.SCAN_CODE, {
-      redirectScreen: navigationRoutes.RESULT_SCAN_CODE,
-    });
+    if (scanned) return undefined;
+    // Opened by the address at start, this screen mounts before its navigators are ready to
+    // take actions: the replacement waits for the end of that first render.
+    const later = setTimeout(() =>
+      NavigationService.replace(navigationRoutes.SCAN_CODE, {
+        redirectScreen: navigationRoutes.RESULT_SCAN_CODE,
+      }),
+    );
+    return () => clearTimeout(later);
   }, [scanned]);
   if (!scanned) return <View style={styles.screen} />;
 
