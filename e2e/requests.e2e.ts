@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { startTestServer, type TestServer } from '../backend/src/testing/testServer';
 import { E2E_BACKEND, E2E_REQUEST_TIMEOUT } from './ports';
+import { openScanner, typeCode } from './ticketHelpers';
 
 // These tests hold and fail requests on a stand-in backend of this file's own, one at a time, so
 // that no other test file sees the switches.
@@ -42,15 +43,12 @@ test.describe('a request that is never answered', () => {
     // The look-up of the typed code is held well past the app's time-out.
     const held = { match: 'ticket/public/show-detail', delayMs: E2E_REQUEST_TIMEOUT * 2, times: 1 };
     expect((await fault(request, held)).ok()).toBe(true);
-    await page.context().clearPermissions();
-    await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
-    await expect(page.getByTestId('header-title')).toHaveText('Mã Barcode');
+    await openScanner(page);
 
     const abandoned = page.waitForEvent('requestfailed', (sent) =>
       sent.url().includes('show-detail'),
     );
-    await page.getByTestId('scan-code-input').fill('KV645-WIN');
-    await page.getByTestId('scan-code-submit').click();
+    await typeCode(page, 'KV645-WIN');
     await expect(page.getByTestId('loading-overlay')).toBeVisible();
 
     const popup = page.getByTestId('popup-card');

@@ -2,34 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
 import { E2E_BACKEND } from './ports';
+import { loadSeededTickets, money } from './ticketHelpers';
 
 const WON = 'Chúc mừng bạn đã trúng thưởng';
 const CAMERA_OFF = 'Camera chưa được bật. Vui lòng nhập mã vé bên dưới.';
 // Seeded and won; no other browser test lays a fault on it (the faults are the whole server's).
 const TYPED_CODE = 'KV655-JP2';
-const money = (value: number) => new Intl.NumberFormat('vi-VN').format(value);
 
 // A browser that refuses every permission prompt, as a player who said no to the camera.
 const launch = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: { ...launch, args: [...(launch.args ?? []), '--deny-permission-prompts'] },
 });
-
-/** What the stand-in says the app should show for a seeded ticket. */
-async function expectedAmount(page: Page, barcode: string): Promise<number> {
-  let amount: number | undefined;
-  // The backend may still be starting when the web build is served.
-  await expect(async () => {
-    const reply = await page.request.get(`${E2E_BACKEND}/__test/tickets`);
-    const tickets = (await reply.json()).data as {
-      barcode: string;
-      expected: { amount: number };
-    }[];
-    amount = tickets.find((ticket) => ticket.barcode === barcode)?.expected.amount;
-    expect(amount).toBeDefined();
-  }).toPass({ timeout: 30_000 });
-  return amount ?? 0;
-}
 
 /** A fault of the stand-in for the next matching request; waits for the backend to be up. */
 async function layFault(page: Page, rule: Record<string, unknown>) {
@@ -52,7 +36,8 @@ test.describe('the camera refused', () => {
   test('"Quét vé" explains, offers "Nhập mã vé" (no settings page on the web); the typed code gets its verdict', async ({
     page,
   }) => {
-    const amount = await expectedAmount(page, TYPED_CODE);
+    const amount = (await loadSeededTickets(page.request)).get(TYPED_CODE)?.expected.amount;
+    expect(amount).toBeDefined();
     await page.goto('/');
     await page.getByText('Quét vé', { exact: true }).click();
     await expect(page.getByTestId('popup-message')).toHaveText(
@@ -73,7 +58,9 @@ test.describe('the camera refused', () => {
     await page.keyboard.type(TYPED_CODE);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('ticket-status')).toContainText(WON);
-    await expect(page.getByTestId('ticket-status-amount')).toContainText(`${money(amount)} VNĐ`);
+    await expect(page.getByTestId('ticket-status-amount')).toContainText(
+      `${money(amount ?? 0)} VNĐ`,
+    );
     await expect(page.getByTestId('header-title')).toHaveText('6/55');
   });
 

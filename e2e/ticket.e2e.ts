@@ -6,22 +6,18 @@ import path from 'node:path';
 import config from '../playwright.config';
 import { writeBarcodeY4m } from '../scripts/makeBarcodeY4m';
 import { E2E_BACKEND } from './ports';
-
-interface SeededTicket {
-  barcode: string;
-  gameName: string;
-  expected: {
-    status: 'won' | 'lost' | 'notDrawn';
-    statusText: string;
-    amount: number;
-    lines: { line: string; prize: number; prizeText?: string }[];
-  };
-}
+import {
+  loadSeededTickets,
+  money,
+  openScanner,
+  overlayGone,
+  typeCode,
+  type SeededTicket,
+} from './ticketHelpers';
 
 const WON = 'Chúc mừng bạn đã trúng thưởng';
 const NOT_WON = 'Vé không trúng thưởng';
 const UNKNOWN = 'KV000-NONE';
-const money = (value: number) => new Intl.NumberFormat('vi-VN').format(value);
 
 // Chromium's fake camera plays a file given at launch: written when this file loads, before any
 // browser of the camera groups starts.
@@ -41,13 +37,7 @@ function cameraShowing(code: string) {
 
 let seeded: Map<string, SeededTicket>;
 test.beforeAll(async ({ request }) => {
-  // The backend may still be starting when the web build is served.
-  let list: SeededTicket[] = [];
-  await expect(async () => {
-    const reply = await request.get(`${E2E_BACKEND}/__test/tickets`);
-    list = (await reply.json()).data as SeededTicket[];
-  }).toPass({ timeout: 30_000 });
-  seeded = new Map(list.map((ticket) => [ticket.barcode, ticket]));
+  seeded = await loadSeededTickets(request);
 });
 
 // The camera shows a winning Orvia ticket throughout this file. Tests that type a code keep
@@ -88,23 +78,6 @@ function watchRequests(page: Page) {
     sent,
     showDetails: () => sent.filter((entry) => entry.url.includes('ticket/public/show-detail')),
   };
-}
-
-/** The scanner with the camera refused, opened by its address. */
-async function openScanner(page: Page) {
-  await page.context().clearPermissions();
-  await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
-  await expect(page.getByTestId('header-title')).toHaveText('Mã Barcode');
-}
-
-/** The busy overlay goes 500 ms after the last request; until then it takes every touch. */
-async function overlayGone(page: Page) {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByTestId('scan-code-input').fill(code);
-  await page.getByTestId('scan-code-submit').click();
 }
 
 /** Notes, in the page, when `text` first shows; read it back with the returned function. */

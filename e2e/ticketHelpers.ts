@@ -42,6 +42,11 @@ export async function typeCode(page: Page, code: string) {
   await page.getByTestId('scan-code-submit').click();
 }
 
+/** The busy overlay goes 500 ms after the last request; until then it takes every touch. */
+export async function overlayGone(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
 /** Opens a seeded ticket the way a player without a camera does: by its typed code. */
 export async function openTicket(page: Page, code: string) {
   await openScanner(page);

@@ -1,20 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openTicket, overlayGone } from './ticketHelpers';
+
 // The seeded ticket with the tallest result: four Tarv 3D lines under the full prize board.
 const LONGEST_TICKET = 'KV3D-PLUS';
 
-/** The busy overlay goes 500 ms after the last request; until then it takes every touch. */
-async function overlayGone(page: Page) {
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
-async function openTicket(page: Page, code: string) {
-  // A refused camera reads nothing, so only the typed code opens the ticket.
-  await page.context().clearPermissions();
-  await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
-  await page.getByTestId('scan-code-input').fill(code);
-  await page.getByTestId('scan-code-submit').click();
-  await expect(page.getByTestId('ticket-result-screen')).toBeVisible();
+/** A seeded ticket opened by its typed code, once its requests are done. */
+async function openSettledTicket(page: Page, code: string) {
+  await openTicket(page, code);
   await overlayGone(page);
 }
 
@@ -28,7 +21,7 @@ async function wheelOver(page: Page, area: Locator, deltaY: number) {
 
 test.describe('screens scroll by the wheel', () => {
   test('the longest ticket brings its last line into view', async ({ page }) => {
-    await openTicket(page, LONGEST_TICKET);
+    await openSettledTicket(page, LONGEST_TICKET);
     const lastLine = page.getByTestId('ticket-line-D');
     await expect(lastLine).toBeAttached();
     await expect(lastLine).not.toBeInViewport();
@@ -183,7 +176,7 @@ test.describe('browser tab title', () => {
     await page.goto('/');
     await expect(page).toHaveTitle('Kavenor – Trang chủ');
 
-    await openTicket(page, LONGEST_TICKET);
+    await openSettledTicket(page, LONGEST_TICKET);
     await expect(page).toHaveTitle('Kavenor – 3D');
 
     await page.getByText('Quét mã', { exact: true }).click();
