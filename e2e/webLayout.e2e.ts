@@ -153,6 +153,8 @@ test.describe('keyboard focus', () => {
 
     const stops = await tabStops(page);
     expect(stops.some((stop) => stop.includes('Quét vé'))).toBe(true);
+    // The header's right button shows nothing on home: it is no stop.
+    expect(stops).not.toContain('header-right|');
     for (const item of DRAWER_ITEMS) expect(stops.join('\n')).not.toContain(item);
   });
 

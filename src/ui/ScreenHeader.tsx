@@ -152,6 +152,8 @@ export function ScreenHeader({
             testID="header-right"
             style={[styles.rightText, disabled && styles.halfOpaque]}
             disabled={disabled}
+            // Without a label there is nothing to see or press: keyboards pass it by.
+            focusable={rightText !== ''}
             onPressIn={onPressRight}
           >
             <Text style={textLook}>{rightText}</Text>

@@ -63,6 +63,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field has a width of its own; without this it pushes the button out.
+    minWidth: 0,
     height: 44,
     borderRadius: 8,
     paddingHorizontal: 12,
