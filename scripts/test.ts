@@ -67,6 +67,12 @@ mkdirSync(results, { recursive: true });
 check('Format (Prettier)', 'npx', ['prettier', '--check', '.']);
 check('Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Types (tsc)', 'npx', ['tsc', '--noEmit']);
+check('Types of tests, backend and scripts (tsc)', 'npx', [
+  'tsc',
+  '--noEmit',
+  '-p',
+  'tsconfig.node.json',
+]);
 
 const jestFile = path.join(results, 'jest.json');
 const jestOk = run('Unit, component and backend tests (Jest)', 'npx', [

@@ -1,17 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { render } from '../../test/render';
 import { Text } from '../ui/theme/Text';
 import { NavigationService } from './NavigationService';
-import type { DrawerParamList } from './types';
 
 describe('NavigationService before a container is bound', () => {
   beforeEach(() => NavigationService.setNavigator(null));
@@ -91,16 +87,12 @@ function RootStack() {
 }
 
 function renderApp() {
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  NavigationService.setNavigator(ref);
-  render(
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="DrawerStack" component={RootStack} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  return render(
+    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="DrawerStack" component={RootStack} />
+    </Drawer.Navigator>,
+    { navigation: true },
+  ).navigation;
 }
 
 function rootStackNames(ref: ReturnType<typeof renderApp>) {
@@ -115,10 +107,7 @@ function run(operation: () => void) {
 
 describe('NavigationService with a container', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    NavigationService.setNavigator(null);
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('navigates from a nested screen to a root-stack route, reusing an existing instance', () => {
     const ref = renderApp();

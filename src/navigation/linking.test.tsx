@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { render } from '../../test/render';
 import { AppDrawer } from './AppDrawer';
 import { getPathFromState, getStateFromPath, linking } from './linking';
 import { NavigationService } from './NavigationService';
@@ -96,8 +96,6 @@ describe('getPathFromState', () => {
 });
 
 describe('linking', () => {
-  afterEach(() => NavigationService.setNavigator(null));
-
   it('answers to the app prefix', () => {
     expect(linking.prefixes).toContain('kavenor://app');
   });
@@ -111,13 +109,9 @@ describe('linking', () => {
       { redirectScreen: 'ResultScan3dCode' },
     ],
   ])('opens %s by its route name, above Main', async (url, name, title, params) => {
-    const ref = createNavigationContainerRef<DrawerParamList>();
-    NavigationService.setNavigator(ref);
-    render(
-      <NavigationContainer ref={ref} linking={{ ...linking, getInitialURL: () => url }}>
-        <AppDrawer />
-      </NavigationContainer>,
-    );
+    const { navigation: ref } = render<DrawerParamList>(<AppDrawer />, {
+      navigation: { linking: { ...linking, getInitialURL: () => url } },
+    });
 
     expect(await screen.findByText(title)).toBeTruthy();
     expect(NavigationService.getCurrentRouteName()).toBe(name);

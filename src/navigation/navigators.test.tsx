@@ -1,14 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { render } from '../../test/render';
 import { requestCameraPermission } from '../platform/permissions';
 import { globalData } from '../state/globalData';
 import { AppDrawer } from './AppDrawer';
 import { NavigationService } from './NavigationService';
 import { rootStackRoutes } from './routes';
-import type { DrawerParamList } from './types';
 
 // The camera permission is a native facility.
 jest.mock('../platform/permissions', () => ({
@@ -18,25 +17,13 @@ jest.mock('../platform/permissions', () => ({
 
 const hidden = { includeHiddenElements: true };
 
-function renderApp() {
-  const ref = createNavigationContainerRef<DrawerParamList>();
-  NavigationService.setNavigator(ref);
-  render(
-    <NavigationContainer ref={ref}>
-      <AppDrawer />
-    </NavigationContainer>,
-  );
-  return ref;
-}
+const renderApp = () => render(<AppDrawer />, { navigation: true }).navigation;
 
 const settle = () => act(() => jest.runOnlyPendingTimers());
 const titles = () => screen.queryAllByTestId('header-title').map((t) => t.props.children);
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  NavigationService.setNavigator(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the navigator tree', () => {
   it('opens on the home tab, inside the drawer, with the 21 root-stack routes in order', () => {

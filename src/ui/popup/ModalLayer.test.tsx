@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holdAnimations, type HeldTiming } from './holdAnimations';
+import { holdAnimations, type HeldTiming } from '../../../test/holdAnimations';
 import { ModalLayer } from './ModalLayer';
 import { modalLayer } from './modalLayerStore';
 

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdAnimations } from '../../../test/holdAnimations';
+import { render } from '../../../test/render';
 import { isTablet } from '../../platform/device';
 import { Icons, Palette } from '../theme';
-import { AlertType, ModalLayer, modalLayer, Popup, type PopupButton } from '.';
-import { holdAnimations } from './holdAnimations';
+import { AlertType, modalLayer, Popup, type PopupButton } from '.';
 
 // The tablet question goes to a native module.
 jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
@@ -30,13 +31,11 @@ function pressIn(testID: string) {
 
 beforeEach(() => {
   animations = holdAnimations();
-  render(<ModalLayer />);
+  // An empty screen: the popups draw in the layer the helper puts above it.
+  render(<View />);
 });
 
-afterEach(() => {
-  modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Popup one-popup rule', () => {
   it('drops a popup asked for while another is open; its actions never run', () => {
