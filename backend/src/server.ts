@@ -6,7 +6,7 @@ import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
-import { createCommandRegistry } from './content/registry';
+import { createCommandRegistry, DEFAULT_MAX_TOP_N } from './content/registry';
 import type { BackendContext } from './context';
 import { seedDemoData } from './data/seed';
 import { seedTickets } from './data/ticketSeeds';
@@ -53,6 +53,8 @@ export interface ServerOptions {
   seed?: boolean;
   logger?: boolean;
   bodyLimit?: number;
+  /** Most records a content command may ask for with `TopN`; more is refused with 400. */
+  contentMaxTopN?: number;
 }
 
 export const DEFAULTS = {
@@ -64,6 +66,7 @@ export const DEFAULTS = {
   storeUrl: 'http://localhost:8787/store/',
   bodyLimit: 64 * 1024,
   mediaDir: path.resolve(__dirname, '..', 'media'),
+  contentMaxTopN: DEFAULT_MAX_TOP_N,
 } as const;
 
 function fixedMoment(value: ServerOptions['fixedNow']): number | null {
@@ -82,7 +85,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const users = createUserStore(db);
   const outbox = createOutbox(options.dataDir);
   const faults = options.faults ? createFaults(options.sleep) : null;
-  const commands = createCommandRegistry();
+  const commands = createCommandRegistry({
+    maxTopN: options.contentMaxTopN ?? DEFAULTS.contentMaxTopN,
+  });
   registerDrawCommands(commands);
   registerCompareCommands(commands);
 

@@ -17,6 +17,7 @@ import { countDown } from './drawCommands';
 import { optionalDrawNo, topN } from './params';
 import {
   CommandError,
+  type CommandContext,
   type CommandHandler,
   type CommandParams,
   type CommandRegistry,
@@ -29,9 +30,13 @@ import {
  * own record plus the verdict `PrizeText` and the match data. Field names that
  * the app filters by initial (N, C, E for boards) are left to the draw's own.
  */
-function comparedDraws(key: GameKey, params: CommandParams, now: number): number[] {
+function comparedDraws(
+  key: GameKey,
+  params: CommandParams,
+  { now, maxTopN }: CommandContext,
+): number[] {
   const held = drawsHeldBy(gameByKey(key), now);
-  const count = topN(params, 1);
+  const count = topN(params, 1, maxTopN);
   const asked = optionalDrawNo(params, 'DrawId');
   if (asked !== null) return asked <= held ? [asked] : [];
   return countDown(held, count);
@@ -64,7 +69,7 @@ function compareType(params: CommandParams, allowed: number[]): number {
 
 function lottoCompare(key: LottoKey): CommandHandler {
   const generate = key === 'Orvia' ? orviaDraw : brivoDraw;
-  return (params, { now }) => {
+  return (params, context) => {
     const given: string[] = [];
     for (let i = 1; i <= 18; i += 1) {
       const value = text(params, `Number${i}`);
@@ -76,7 +81,7 @@ function lottoCompare(key: LottoKey): CommandHandler {
         `Number1…Number18 must hold 1 to 18 different numbers of 1–${key === 'Orvia' ? 45 : 55}.`,
       );
     }
-    return comparedDraws(key, params, now).map((drawNo) => {
+    return comparedDraws(key, params, context).map((drawNo) => {
       const record = generate(drawNo);
       const draw = lottoDrawOf(key, record as unknown as Record<string, unknown>);
       const wins = judgeLottoLine(key, chosen, draw);
@@ -112,11 +117,11 @@ function threeDigitCompare(
   key: 'Tarv3D' | 'Tarv3DPro',
   playsOf: (numbers: [string, string], type: number) => ThreeDigitPlay[],
 ): CommandHandler {
-  return (params, { now }) => {
+  return (params, context) => {
     const type = compareType(params, [0, 1, 2]);
     const numbers = threeDigitNumbers(params);
     const plays = playsOf(numbers, type);
-    return comparedDraws(key, params, now).map((drawNo) => {
+    return comparedDraws(key, params, context).map((drawNo) => {
       const record = key === 'Tarv3D' ? tarv3dDraw(drawNo) : proRecord(drawNo);
       const board = boardOf(record, ['ConsolationPrize', 'EncouragementPrize']);
       if (!board) throw new Error(`draw ${drawNo} of ${key} has no full board`);
@@ -154,11 +159,11 @@ const tarv3dProComparePlays = ([first, second]: [string, string], type: number) 
     : tarv3dProPlays(first, second, { multi: type === 1, cover: type === 2 });
 
 /** Tarv 4D: one four-digit `Number`; `CompareType` 1 plays every order of its digits. */
-const tarv4dCompare: CommandHandler = (params, { now }) => {
+const tarv4dCompare: CommandHandler = (params, context) => {
   const type = compareType(params, [0, 1]);
   const number = text(params, 'Number');
   if (!isFourDigits(number)) throw new CommandError('"Number" must be a four-digit number.');
-  return comparedDraws('Tarv4D', params, now).map((drawNo) => {
+  return comparedDraws('Tarv4D', params, context).map((drawNo) => {
     const record = tarv4dDraw(drawNo);
     const wins = mergeWins(judgeTarv4d(record, number, type === 1));
     return {

@@ -141,14 +141,23 @@ describe('draw results', () => {
   });
 
   it('answers Pellix by day, latest of the day first, and a single draw by DrawNo', async () => {
-    const yesterday = await reply('GetPellixResult', { DrawDate: '14/05/2024', TopN: 500 });
-    expect(yesterday).toHaveLength(120);
+    // A day holds more draws than one request may list: its first draw is found by DrawNo.
+    const drawOfDay = async (DrawDate: string, drawNo: number) =>
+      reply('GetPellixResult', { DrawDate, DrawNo: drawNo, TopN: 1 });
+    const yesterday = await reply('GetPellixResult', { DrawDate: '14/05/2024', TopN: 60 });
+    expect(yesterday).toHaveLength(60);
     expect(yesterday.every((r) => r.DrawDate === '14/05/2024')).toBe(true);
-    expect([yesterday[0].DrawTime, yesterday.at(-1).DrawTime]).toEqual(['21:52:00', '06:00:00']);
+    expect(yesterday[0].DrawTime).toBe('21:52:00');
+    const lastOfYesterday = Number(yesterday[0].DrawId);
+    const [firstOfYesterday] = await drawOfDay('14/05/2024', lastOfYesterday - 119);
+    expect(firstOfYesterday.DrawTime).toBe('06:00:00');
+    expect(await drawOfDay('14/05/2024', lastOfYesterday - 120)).toEqual([]);
 
-    const today = await reply('GetPellixResult', { DrawDate: '15/05/2024', TopN: 500 });
+    const today = await reply('GetPellixResult', { DrawDate: '15/05/2024', TopN: 60 });
     expect(today[0].DrawTime).toBe('18:00:00');
-    expect(today).toHaveLength(91);
+    expect(Number(today[0].DrawId)).toBe(lastOfYesterday + 91);
+    expect(await drawOfDay('15/05/2024', lastOfYesterday + 1)).toHaveLength(1);
+    expect(await drawOfDay('15/05/2024', lastOfYesterday + 92)).toEqual([]);
     expect(await reply('GetPellixResult', { DrawDate: '16/05/2024', TopN: 3 })).toEqual([]);
 
     const one = yesterday[5];

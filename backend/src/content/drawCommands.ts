@@ -26,12 +26,12 @@ export function countDown(newest: number, count: number, oldest = 1): number[] {
  */
 function resultsCommand(key: GameKey, generate: (drawNo: number) => unknown): CommandHandler {
   const game = gameByKey(key);
-  return (params, { now }) => {
+  return (params, { now, maxTopN }) => {
     const held = drawsHeldBy(game, now);
     const asked = optionalDrawNo(params, 'DrawId');
     const newest = asked ?? held;
     if (newest > held) return [];
-    return countDown(newest, topN(params, 1)).map(generate);
+    return countDown(newest, topN(params, 1, maxTopN)).map(generate);
   };
 }
 
@@ -39,12 +39,12 @@ function resultsCommand(key: GameKey, generate: (drawNo: number) => unknown): Co
  * Pellix: the latest draws; with `DrawDate` the latest draws of that day; with
  * `DrawNo` only that draw (on that day, when a day is given too).
  */
-const pellixResults: CommandHandler = (params, { now }) => {
+const pellixResults: CommandHandler = (params, { now, maxTopN }) => {
   const game = gameByKey('Pellix');
   const held = drawsHeldBy(game, now);
   const day = optionalDay(params, 'DrawDate');
   const drawNo = optionalDrawNo(params, 'DrawNo');
-  const count = topN(params, 3);
+  const count = topN(params, 3, maxTopN);
   const firstOfDay = day === null ? 1 : drawsHeldBy(game, day - 1) + 1;
   const lastOfDay = day === null ? held : Math.min(held, drawsHeldBy(game, day + DAY_MS - 1));
   if (drawNo !== null) {
@@ -74,13 +74,13 @@ const getGame: CommandHandler = (params, { now }) => {
  * Draws a ticket can be checked against: the next draw (on sale, in the
  * future) first, then the held ones, newest first. `TopN` defaults to 30.
  */
-const getOpenDraws: CommandHandler = (params, { now }) => {
+const getOpenDraws: CommandHandler = (params, { now, maxTopN }) => {
   const game = gameById(gameIdParam(params));
   if (!game) return [];
   const next = nextDrawNo(game, now);
   const asked = optionalDrawNo(params, 'DrawId');
   if (asked !== null && asked > next) return [];
-  return countDown(asked ?? next, topN(params, 30)).map((n): OpenDraw => {
+  return countDown(asked ?? next, topN(params, 30, maxTopN)).map((n): OpenDraw => {
     const drawId = formatDrawId(game, n);
     return {
       GameId: String(game.gameId),

@@ -1,9 +1,6 @@
 import { parseDayMonthYear } from '../data/localTime';
 import { CommandError, type CommandParams } from './registry';
 
-/** Larger lists are cut to this many records. */
-export const MAX_TOP_N = 500;
-
 function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
@@ -21,13 +18,14 @@ export function optionalDrawNo(params: CommandParams, key: string): number | nul
   return n;
 }
 
-/** How many records to answer: the fallback when absent, at most MAX_TOP_N. */
-export function topN(params: CommandParams, fallback: number): number {
+/** How many records to answer: the fallback when absent; more than `max` is refused. */
+export function topN(params: CommandParams, fallback: number, max: number): number {
   const value = params.TopN;
-  if (value === undefined || value === null) return fallback;
+  if (value === undefined || value === null) return Math.min(fallback, max);
   const n = wholeNumber(value);
   if (n === null || n < 1) throw new CommandError('"TopN" must be a whole number of at least 1.');
-  return Math.min(n, MAX_TOP_N);
+  if (n > max) throw new CommandError(`"TopN" must be at most ${max}.`);
+  return n;
 }
 
 /** A game identifier given as a number (3) or a digit text ("3"). */

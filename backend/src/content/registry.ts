@@ -3,9 +3,25 @@
  * parameter object. Each command is a handler in this registry, so later
  * commands (comparisons, news, videos) plug in without touching the route.
  */
-export interface CommandContext {
+export interface CommandRequest {
   /** The server's current time, epoch ms. */
   now: number;
+}
+
+export interface CommandContext extends CommandRequest {
+  /** Most records a command may be asked for. */
+  maxTopN: number;
+}
+
+/**
+ * The most records a command answers unless the server is told otherwise. The
+ * app asks for 60 at most (a ticket's Brivo and Tarv 4D comparisons); every
+ * record costs work on the one thread that serves everyone.
+ */
+export const DEFAULT_MAX_TOP_N = 60;
+
+export interface CommandLimits {
+  maxTopN?: number;
 }
 
 export type CommandParams = Record<string, unknown>;
@@ -51,17 +67,20 @@ export function parseCommandText(text: string): ParsedCommand {
   return { command: outer.Command, params };
 }
 
-export function createCommandRegistry() {
+export function createCommandRegistry({ maxTopN = DEFAULT_MAX_TOP_N }: CommandLimits = {}) {
+  if (!Number.isInteger(maxTopN) || maxTopN < 1) {
+    throw new Error(`The TopN limit must be a whole number of at least 1, not ${maxTopN}`);
+  }
   const handlers = new Map<string, CommandHandler>();
   return {
     register(name: string, handler: CommandHandler): void {
       handlers.set(name, handler);
     },
     names: () => [...handlers.keys()],
-    run(parsed: ParsedCommand, context: CommandContext): unknown {
+    run(parsed: ParsedCommand, request: CommandRequest): unknown {
       const handler = handlers.get(parsed.command);
       if (!handler) throw new CommandError(`Unknown command "${parsed.command}".`);
-      return handler(parsed.params, context);
+      return handler(parsed.params, { ...request, maxTopN });
     },
   };
 }
