@@ -29,15 +29,17 @@ describe('ConnectionLostBanner', () => {
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
-  it.each([
-    [false, true],
-    [null, true],
-    [undefined, true],
-    [true, false],
-  ])('a report with isConnected %s shows it: %s', (isConnected, shown) => {
+  // Each case starts from a fresh mount, so an undetermined first report has to show the banner
+  // on its own and not by keeping an earlier offline state.
+  it.each<[Report['isConnected'][], boolean]>([
+    [[false], true],
+    [[null], true],
+    [[undefined], true],
+    [[false, true], false],
+    [[true, null], true],
+  ])('reports %p leave it shown: %p', (reports, shown) => {
     const { report } = mountBanner();
-    report(false);
-    report(isConnected);
+    reports.forEach(report);
     expect(screen.queryByText(TITLE) !== null).toBe(shown);
   });
 

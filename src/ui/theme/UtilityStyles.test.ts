@@ -1,38 +1,32 @@
 import { Appearance } from 'react-native';
 
 import { Fonts } from './Fonts';
-import { createUtilityStyles, getColor, tw, useUtilityStyles } from './UtilityStyles';
+import {
+  createUtilityStyles,
+  getColor,
+  translateClass,
+  tw,
+  useUtilityStyles,
+} from './UtilityStyles';
 
 describe('tw', () => {
   it.each<[string, object]>([
-    ['flex-row', { flexDirection: 'row' }],
-    ['items-center', { alignItems: 'center' }],
-    ['justify-center', { justifyContent: 'center' }],
     ['font-bold', { fontFamily: Fonts.bold }],
     ['font-semi-bold', { fontFamily: Fonts.semiBold }],
     ['font-medium', { fontFamily: Fonts.medium }],
     ['font-regular', { fontFamily: Fonts.regular }],
     ['text-16', { fontSize: 16 }],
-    ['text-center', { textAlign: 'center' }],
     ['text-white', { color: '#FFFFFF' }],
     ['text-#A15C07', { color: '#A15C07' }],
     ['bg-#0F3460', { backgroundColor: '#0F3460' }],
     ['border-#A15C07', { borderColor: '#A15C07' }],
-    ['border', { borderWidth: 1 }],
-    ['border-b', { borderBottomWidth: 1 }],
     ['p-12', { paddingTop: 12, paddingRight: 12, paddingBottom: 12, paddingLeft: 12 }],
     ['px-24', { paddingLeft: 24, paddingRight: 24 }],
     ['py-8', { paddingTop: 8, paddingBottom: 8 }],
     ['my-24', { marginTop: 24, marginBottom: 24 }],
     ['mt-19', { marginTop: 19 }],
     ['rounded-8', { borderRadius: 8 }],
-    ['rounded-full', { borderRadius: 9999 }],
-    ['w-full', { width: '100%' }],
-    ['w-2/3', { width: '66.666667%' }],
     ['h-230', { height: 230 }],
-    ['flex-1', { flexGrow: 1, flexShrink: 1, flexBasis: '0%' }],
-    ['overflow-hidden', { overflow: 'hidden' }],
-    ['italic', { fontStyle: 'italic' }],
   ])('%s', (name, style) => {
     expect(tw(name)).toEqual(style);
   });
@@ -56,6 +50,30 @@ describe('tw', () => {
 
   it('does not apply dark variants by itself', () => {
     expect(tw('bg-white dark:bg-#0F3460')).toEqual({ backgroundColor: '#FFFFFF' });
+  });
+});
+
+describe('translateClass', () => {
+  it.each([
+    ['bg-#0F3460', 'bg-[#0F3460]'],
+    ['dark:text-#A15C07/60', 'dark:text-[#A15C07]/60'],
+    ['-mt-4', '-mt-[4px]'],
+    ['rounded-tl-2.5', 'rounded-tl-[2.5px]'],
+  ])('rewrites %s as %s', (name, translated) => {
+    expect(translateClass(name)).toBe(translated);
+  });
+
+  // Classes without a bare number or a hex colour are the resolver's own, passed on unchanged.
+  it.each([
+    'flex-row',
+    'border',
+    'w-2/3',
+    'w-full',
+    'text-center',
+    'bg-color_0F3460',
+    'ios:p-[4px]',
+  ])('leaves %s to the resolver', (name) => {
+    expect(translateClass(name)).toBe(name);
   });
 });
 
