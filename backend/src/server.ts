@@ -55,6 +55,8 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Most records a content command may ask for with `TopN`; more is refused with 400. */
   contentMaxTopN?: number;
+  /** How long a request waits for a database lock before answering 503 (default 100 ms). */
+  databaseBusyTimeoutMs?: number;
 }
 
 export const DEFAULTS = {
@@ -80,7 +82,7 @@ function fixedMoment(value: ServerOptions['fixedNow']): number | null {
 export function buildServer(options: ServerOptions): FastifyInstance {
   const clock = createClock(options.now);
   clock.pin(fixedMoment(options.fixedNow));
-  const db = openDatabase(options.dataDir);
+  const db = openDatabase(options.dataDir, { busyTimeoutMs: options.databaseBusyTimeoutMs });
   const secret = resolveTokenSecret(options.dataDir, options.tokenSecret);
   const users = createUserStore(db);
   const outbox = createOutbox(options.dataDir);

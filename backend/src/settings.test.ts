@@ -27,6 +27,7 @@ describe('settingsFromEnv', () => {
     ['STORE_URL', 'http://store.test/kavenor', {}, { storeUrl: 'http://store.test/kavenor' }],
     ['TOKEN_SECRET', 's3cret', {}, { tokenSecret: 's3cret' }],
     ['BACKEND_FAULTS', '1', {}, { faults: true }],
+    ['DATABASE_BUSY_TIMEOUT_MS', '250', {}, { databaseBusyTimeoutMs: 250 }],
     ['CONTENT_MAX_TOP_N', '100', {}, { contentMaxTopN: 100 }],
   ])('reads %s', (name, value, listen, options) => {
     const settings = settingsFromEnv({ [name]: value });

@@ -41,6 +41,7 @@ export function settingsFromEnv(env: Environment = process.env): ListenSettings 
       faults: flag(env.BACKEND_FAULTS),
       mediaDir: env.BACKEND_MEDIA_DIR ? path.resolve(env.BACKEND_MEDIA_DIR) : undefined,
       logger: flag(env.BACKEND_LOG),
+      databaseBusyTimeoutMs: whole(env, 'DATABASE_BUSY_TIMEOUT_MS'),
       contentMaxTopN: whole(env, 'CONTENT_MAX_TOP_N'),
     },
   };

@@ -59,11 +59,40 @@ CREATE TABLE IF NOT EXISTS tickets (
 
 export const DATABASE_FILE = 'kavenor.sqlite';
 
-export function openDatabase(dataDir: string): Db {
+/**
+ * better-sqlite3 waits for a lock synchronously, so the whole server stands
+ * still meanwhile: wait briefly, then answer "busy" instead.
+ */
+export const DEFAULT_BUSY_TIMEOUT_MS = 100;
+
+export interface DatabaseOptions {
+  busyTimeoutMs?: number;
+}
+
+/** The database and its WAL files hold password hashes: only the server's user may read them. */
+function keepOwnerOnly(file: string): void {
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const name of [file, `${file}-wal`, `${file}-shm`]) {
+    if (fs.existsSync(name)) fs.chmodSync(name, 0o600);
+  }
+}
+
+export function openDatabase(dataDir: string, options: DatabaseOptions = {}): Db {
   fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  const file = path.join(dataDir, DATABASE_FILE);
+  // SQLite gives its -wal and -shm files the mode of the database file.
+  keepOwnerOnly(file);
+  const db = new Database(file, { timeout: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS });
+  // Readers go on while another connection writes.
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   return db;
+}
+
+/** SQLITE_BUSY, SQLITE_LOCKED and their extended codes (SQLITE_BUSY_SNAPSHOT, …). */
+export function isDatabaseBusy(error: unknown): boolean {
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : '';
+  return typeof code === 'string' && /^SQLITE_(BUSY|LOCKED)(_|$)/.test(code);
 }

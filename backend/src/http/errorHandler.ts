@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isDatabaseBusy } from '../db/database';
 import { Refusal, texts } from './refusal';
 
 const BY_CODE: Record<string, [number, string]> = {
@@ -26,6 +27,12 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (known) return reply.code(known[0]).send({ message: known[1], data: null });
     if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ message: error.message, data: null });
+    }
+    if (isDatabaseBusy(error)) {
+      request.log.warn(error);
+      return reply
+        .code(503)
+        .send({ message: texts.databaseBusy, errorCode: 'DATABASE_BUSY', data: null });
     }
     request.log.error(error);
     console.error(`[backend] ${request.method} ${request.url} failed:`, error);

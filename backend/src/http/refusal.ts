@@ -33,4 +33,5 @@ export const texts = {
   unsupportedMedia: 'Định dạng dữ liệu không được hỗ trợ!',
   notFound: 'Không tìm thấy đường dẫn!',
   systemError: 'Lỗi hệ thống',
+  databaseBusy: 'Hệ thống đang bận, vui lòng thử lại sau giây lát!',
 } as const;
