@@ -14,7 +14,7 @@ import { debugLog, describeFailure } from './debugLog';
 import { generateApiService } from './generateApiService';
 import { httpClient } from './httpClient';
 import { loginRoutes } from './loginRoutes';
-import { isRecord, recordOf } from './parse';
+import { isRecord, recordOf, text, type OpenRecordOf } from './parse';
 
 const FAILED_TITLE = 'Thất bại';
 const FAILED_MESSAGE = 'Gửi yêu cầu thất bại!!!';
@@ -23,10 +23,9 @@ export const SERVER_ERROR_POPUP_DELAY = 300;
 
 type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
-export interface TokenPair {
-  accessToken: string;
-  refreshToken: string;
-}
+const tokenPairRules = { accessToken: text.required, refreshToken: text.required };
+
+export type TokenPair = OpenRecordOf<typeof tokenPairRules>;
 
 /** Only an address that begins with the account backend's base is the account backend's. */
 export function isAccountUrl(url: string): boolean {
@@ -34,14 +33,14 @@ export function isAccountUrl(url: string): boolean {
   return base !== '' && url.startsWith(base);
 }
 
-function text(value: unknown): string {
+function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 function showFailure(failure: unknown, ui: UiConfig): void {
   const response = isAxiosError(failure) ? failure.response : undefined;
-  const title = text(ui.popupContent.title) || FAILED_TITLE;
-  const ownMessage = text(ui.popupContent.message);
+  const title = textOrEmpty(ui.popupContent.title) || FAILED_TITLE;
+  const ownMessage = textOrEmpty(ui.popupContent.message);
   if (!response) {
     Popup.showError(title, ownMessage || FAILED_MESSAGE);
     return;
@@ -57,7 +56,7 @@ function showFailure(failure: unknown, ui: UiConfig): void {
     setTimeout(() => Popup.showError(FAILED_TITLE, message), SERVER_ERROR_POPUP_DELAY);
     return;
   }
-  Popup.showError(title, ownMessage || text(answer.message) || FAILED_MESSAGE);
+  Popup.showError(title, ownMessage || textOrEmpty(answer.message) || FAILED_MESSAGE);
 }
 
 /** The request hook: the bearer token goes to the account backend's non-public routes only. */
@@ -72,7 +71,7 @@ function addToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfi
   return config;
 }
 
-const parseTokens = recordOf<TokenPair>({ accessToken: 'text!', refreshToken: 'text!' });
+const parseTokens = recordOf(tokenPairRules);
 
 /** The refresh request; `LoginApi.refreshToken` is this operation. */
 export function requestTokenRefresh(refreshToken: string) {

@@ -2,7 +2,16 @@ import type { SignedInUser } from '../state/globalData';
 import type { UserRole } from '../state/constants';
 import { AccountService, requestTokenRefresh } from './AccountService';
 import { loginRoutes } from './loginRoutes';
-import { anyValue, recordOf } from './parse';
+import {
+  anyValue,
+  field,
+  isRecord,
+  named,
+  recordOf,
+  text,
+  type OpenRecordOf,
+  type Parser,
+} from './parse';
 
 export { loginRoutes } from './loginRoutes';
 export type { TokenPair } from './AccountService';
@@ -25,25 +34,22 @@ export interface SignUpBody {
   username: string;
 }
 
-/** The sign-in answer's data; `user` is kept whole. */
-export interface SignInData {
-  accessToken?: string;
-  refreshToken?: string;
-  tokenType?: string;
-  user?: SignedInUser;
-  [field: string]: unknown;
-}
+/** The signed-in user is kept whole, as the app stores and shows it. */
+const signedInUserOf: Parser<SignedInUser> = (value) => (isRecord(value) ? value : undefined);
+
+/** The sign-in answer's data. */
+const signInRules = {
+  ...named(['accessToken', 'refreshToken', 'tokenType'], text),
+  user: field(signedInUserOf),
+};
+
+export type SignInData = OpenRecordOf<typeof signInRules>;
 
 export interface DeleteAccountBody {
   userId: number | string;
 }
 
-const parseSignIn = recordOf<SignInData>({
-  accessToken: 'text',
-  refreshToken: 'text',
-  tokenType: 'text',
-  user: 'record',
-});
+const parseSignIn = recordOf(signInRules);
 
 export const LoginApi = {
   register: (body: SignUpBody) =>

@@ -1,4 +1,19 @@
-import { listOf, numberOf, optionalListOf, readFields, recordOf, textOf } from './parse';
+import {
+  anyList,
+  exactRecordOf,
+  flag,
+  joined,
+  list,
+  listOf,
+  named,
+  number,
+  numberOf,
+  numbered,
+  optionalListOf,
+  recordOf,
+  text,
+  textOf,
+} from './parse';
 
 describe('numberOf', () => {
   it.each<[unknown, number | undefined]>([
@@ -34,8 +49,9 @@ describe('textOf', () => {
   });
 });
 
-describe('readFields', () => {
-  const rules = { count: 'number!', name: 'text', done: 'flag', items: 'list' } as const;
+describe('recordOf', () => {
+  const rules = { count: number.required, name: text, done: flag, items: anyList };
+  const read = recordOf(rules);
 
   it.each<[string, unknown, Record<string, unknown> | undefined]>([
     [
@@ -50,22 +66,22 @@ describe('readFields', () => {
     ['a flag written as text', { count: 1, done: 'true' }, undefined],
     ['a list that is a record', { count: 1, items: {} }, undefined],
     ['not a record', [{ count: 1 }], undefined],
-  ])('%s', (_, value, read) => {
-    expect(readFields(value, rules)).toEqual(read);
+  ])('%s', (_, value, expected) => {
+    expect(read(value)).toEqual(expected);
   });
 
   it('returns a copy: the reply itself is not changed', () => {
     const reply = { count: '3' };
-    readFields(reply, rules);
+    read(reply);
     expect(reply).toEqual({ count: '3' });
   });
 });
 
 describe('record and list readers', () => {
-  const entry = recordOf<{ prize: number }>({ prize: 'number!' });
+  const entry = recordOf({ prize: number.required });
 
   it('recordOf applies the extra check to the read record', () => {
-    const positive = recordOf<{ prize: number }>({ prize: 'number!' }, (r) => Number(r.prize) > 0);
+    const positive = recordOf({ prize: number.required }, (r) => r.prize > 0);
     expect(positive({ prize: '5' })).toEqual({ prize: 5 });
     expect(positive({ prize: '0' })).toBeUndefined();
   });
@@ -82,5 +98,52 @@ describe('record and list readers', () => {
     expect(optionalListOf(entry)(undefined)).toEqual([]);
     expect(optionalListOf(entry)(null)).toEqual([]);
     expect(optionalListOf(entry)('x')).toBeUndefined();
+  });
+});
+
+describe('field rules', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an absent flag reads as its fallback', { line: 'A' }, { line: 'A', won: false, values: [] }],
+    ['so does a null one', { line: 'A', won: null }, { line: 'A', won: false, values: [] }],
+    [
+      'a present one is read, not replaced',
+      { line: 'A', won: true, values: [5] },
+      { line: 'A', won: true, values: ['5'] },
+    ],
+    ['a fallback does not excuse a bad value', { line: 'A', won: 'yes' }, undefined],
+    ['a list with one bad entry', { line: 'A', values: [{}] }, undefined],
+  ])('%s', (_, value, expected) => {
+    const read = recordOf({ line: text, won: flag.or(false), values: list(textOf).orEmpty });
+    expect(read(value)).toEqual(expected);
+  });
+
+  it('gives every record a list of its own for an absent one', () => {
+    const read = listOf(recordOf({ values: list(textOf).orEmpty }));
+    const [first, second] = read([{}, {}]) ?? [];
+    first?.values.push('x');
+    expect(second?.values).toEqual([]);
+  });
+
+  it('exactRecordOf keeps only the ruled fields', () => {
+    const read = exactRecordOf({ key: text.required, value: text.or('') });
+    expect(read({ key: 1, other: 2 })).toEqual({ key: '1', value: '' });
+    expect(read({ value: 'x' })).toBeUndefined();
+  });
+
+  it('numbered, named and joined read every field they name', () => {
+    const read = recordOf(
+      joined(numbered('N', 1, 3, text), numbered('P', 9, 10, text, 2), named(['a', 'b'], number)),
+    );
+    expect(read({ N1: 1, N3: 3, N4: 4, P09: 9, P10: 10, a: '1', b: 2 })).toEqual({
+      N1: '1',
+      N3: '3',
+      N4: 4,
+      P09: '9',
+      P10: '10',
+      a: 1,
+      b: 2,
+    });
+    expect(read({ N2: {} })).toBeUndefined();
+    expect(read({ b: 'hai' })).toBeUndefined();
   });
 });

@@ -1,4 +1,8 @@
-/** Shape checks for replies, applied where a reply enters the app. */
+/**
+ * Shape checks for replies, applied where a reply enters the app. A record is described once,
+ * by its field rules (`{ DrawId: text.required, TotalOdd: number }`); its type is derived from
+ * them (`RecordOf<typeof rules>`), so the reader and the type cannot drift apart.
+ */
 
 export type Parser<T> = (value: unknown) => T | undefined;
 
@@ -26,64 +30,18 @@ export const textOf: Parser<string> = (value) => {
   return undefined;
 };
 
-/**
- * What a field may hold. 'text' and 'number' convert (see `textOf`, `numberOf`); the others
- * keep the value as it came. Absent and null fields pass; a field marked required ("number!")
- * must be present.
- */
-export type FieldKind = 'text' | 'number' | 'textOrNumber' | 'flag' | 'list' | 'record';
+/** A text or a finite number, kept as it came (amounts some views print either way). */
+const textOrNumberOf: Parser<string | number> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 
-export type FieldRules = Readonly<Record<string, FieldKind | `${FieldKind}!`>>;
+const flagOf: Parser<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
-const asIs =
-  (fits: (value: unknown) => boolean): Parser<unknown> =>
-  (value) =>
-    fits(value) ? value : undefined;
+const anyListOf: Parser<unknown[]> = (value) => (Array.isArray(value) ? value : undefined);
 
-const readers: Readonly<Record<FieldKind, Parser<unknown>>> = {
-  text: textOf,
-  number: numberOf,
-  textOrNumber: asIs(
-    (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
-  ),
-  flag: asIs((value) => typeof value === 'boolean'),
-  list: asIs(Array.isArray),
-  record: asIs(isRecord),
-};
-
-/**
- * A copy of the record with its listed fields read in their kinds (a null one left out), or
- * nothing when one cannot be read or a required one is missing. Other fields are kept.
- */
-export function readFields(value: unknown, rules: FieldRules): Record<string, unknown> | undefined {
-  if (!isRecord(value)) return undefined;
-  const copy: Record<string, unknown> = { ...value };
-  for (const [name, rule] of Object.entries(rules)) {
-    const required = rule.endsWith('!');
-    const kind = (required ? rule.slice(0, -1) : rule) as FieldKind;
-    const field = value[name];
-    if (field === undefined || field === null) {
-      if (required) return undefined;
-      delete copy[name];
-      continue;
-    }
-    const read = readers[kind](field);
-    if (read === undefined) return undefined;
-    copy[name] = read;
-  }
-  return copy;
-}
-
-/** A record whose listed fields are read in their kinds; other fields are kept as they came. */
-export function recordOf<T>(
-  rules: FieldRules,
-  check?: (record: Record<string, unknown>) => boolean,
-): Parser<T> {
-  return (value) => {
-    const read = readFields(value, rules);
-    return read && (check?.(read) ?? true) ? (read as T) : undefined;
-  };
-}
+/** Any present value, unchecked: for replies that no reader looks into. */
+export const anyValue: Parser<unknown> = (value) => value;
 
 /** A list whose every entry passes `entry`; one bad entry makes the whole reply unusable. */
 export function listOf<T>(entry: Parser<T>): Parser<T[]> {
@@ -100,10 +58,194 @@ export function listOf<T>(entry: Parser<T>): Parser<T[]> {
 }
 
 /** Like `listOf`, but an absent list reads as empty. */
-export function optionalListOf<T>(entry: Parser<T>): (value: unknown) => T[] | undefined {
+export function optionalListOf<T>(entry: Parser<T>): Parser<T[]> {
   const list = listOf(entry);
   return (value) => (value === undefined || value === null ? [] : list(value));
 }
 
-/** Any present value, unchecked: for replies that no reader looks into. */
-export const anyValue: Parser<unknown> = (value) => value;
+// ——— Field rules ———
+// A field that is absent or null is left out when optional, refuses the record when required,
+// and reads as its fallback when it has one. A present field that its reader refuses refuses
+// the whole record.
+
+export interface OptionalField<T> {
+  readonly presence: 'optional';
+  readonly read: Parser<T>;
+}
+
+export interface RequiredField<T> {
+  readonly presence: 'required';
+  readonly read: Parser<T>;
+}
+
+export interface DefaultedField<T> {
+  readonly presence: 'defaulted';
+  readonly read: Parser<T>;
+  /** Called per record, so that no two records share a fallback list. */
+  readonly fallback: () => T;
+}
+
+export type Field<T> = OptionalField<T> | RequiredField<T> | DefaultedField<T>;
+
+/** An optional field, from which the required and the defaulted forms are made. */
+export interface FieldRule<T> extends OptionalField<T> {
+  readonly required: RequiredField<T>;
+  or(fallback: T): DefaultedField<T>;
+}
+
+export interface ListRule<T> extends FieldRule<T[]> {
+  /** An absent list reads as empty. */
+  readonly orEmpty: DefaultedField<T[]>;
+}
+
+/** The rule of a field read by `read`. */
+export function field<T>(read: Parser<T>): FieldRule<T> {
+  return {
+    presence: 'optional',
+    read,
+    required: { presence: 'required', read },
+    or: (fallback) => ({ presence: 'defaulted', read, fallback: () => fallback }),
+  };
+}
+
+/** The rule of a field that holds a list of `entry`s. */
+export function list<T>(entry: Parser<T>): ListRule<T> {
+  const read = listOf(entry);
+  return { ...field(read), orEmpty: { presence: 'defaulted', read, fallback: () => [] } };
+}
+
+/** Texts; numbers and flags read as their texts. */
+export const text = field(textOf);
+/** Numbers; decimal texts read as their numbers. */
+export const number = field(numberOf);
+export const textOrNumber = field(textOrNumberOf);
+export const flag = field(flagOf);
+/** A list whose entries no reader looks into. */
+export const anyList = field(anyListOf);
+
+export type FieldRules = Readonly<Record<string, Field<unknown>>>;
+
+/**
+ * Fields `${prefix}${n}` for n from `from` to `to` (its digits padded to `width`), all read by one
+ * rule. The record's type holds the whole family, so that its fields can be read by computed
+ * names (`draw[\`Number${n}\`]`).
+ */
+export function numbered<const P extends string, F extends Field<unknown>>(
+  prefix: P,
+  from: number,
+  to: number,
+  rule: F,
+): Readonly<Record<`${P}${number}`, F>>;
+export function numbered<const P extends string, F extends Field<unknown>>(
+  prefix: P,
+  from: number,
+  to: number,
+  rule: F,
+  width: number,
+): Readonly<Record<`${P}${string}`, F>>;
+export function numbered<F extends Field<unknown>>(
+  prefix: string,
+  from: number,
+  to: number,
+  rule: F,
+  width = 1,
+): Readonly<Record<string, F>> {
+  const rules: Record<string, F> = {};
+  for (let n = from; n <= to; n += 1) rules[`${prefix}${String(n).padStart(width, '0')}`] = rule;
+  return rules;
+}
+
+/** The listed fields, all read by one rule. */
+export function named<const N extends string, F extends Field<unknown>>(
+  names: readonly N[],
+  rule: F,
+): Readonly<Record<N, F>>;
+export function named<F extends Field<unknown>>(
+  names: readonly string[],
+  rule: F,
+): Readonly<Record<string, F>> {
+  return Object.fromEntries(names.map((name) => [name, rule]));
+}
+
+type Joined<T extends readonly FieldRules[]> = T extends readonly [
+  infer First,
+  ...infer Rest extends readonly FieldRules[],
+]
+  ? First & Joined<Rest>
+  : unknown;
+
+/**
+ * The rules of all parts in one. Use it instead of spreading where a part is a `numbered`
+ * family: a spread drops the family from the type.
+ */
+export function joined<const T extends readonly FieldRules[]>(...parts: T): Joined<T>;
+export function joined(...parts: readonly FieldRules[]): FieldRules {
+  return Object.assign({}, ...parts);
+}
+
+// ——— Types derived from rules ———
+
+type ValueOf<F> = F extends Field<infer T> ? T : never;
+
+type OptionalNames<R> = {
+  [K in keyof R]: R[K] extends { presence: 'optional' } ? K : never;
+}[keyof R];
+
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The record that `rules` read: required and defaulted fields present, optional ones may be. */
+export type RecordOf<R extends FieldRules> = Simplify<
+  { -readonly [K in Exclude<keyof R, OptionalNames<R>>]: ValueOf<R[K]> } & {
+    -readonly [K in OptionalNames<R>]?: ValueOf<R[K]>;
+  }
+>;
+
+/** A record read by `recordOf`: the fields of its rules, and the others as they came. */
+export type OpenRecordOf<R extends FieldRules> = RecordOf<R> & Record<string, unknown>;
+
+/** Reads the ruled fields of `value` into `target`; false when the record is refused. */
+function readInto<R extends FieldRules>(
+  target: Record<string, unknown>,
+  value: Record<string, unknown>,
+  rules: R,
+): target is Record<string, unknown> & RecordOf<R> {
+  for (const [name, rule] of Object.entries(rules)) {
+    const raw = value[name];
+    if (raw === undefined || raw === null) {
+      if (rule.presence === 'required') return false;
+      if (rule.presence === 'defaulted') target[name] = rule.fallback();
+      else delete target[name];
+      continue;
+    }
+    const read = rule.read(raw);
+    if (read === undefined) return false;
+    target[name] = read;
+  }
+  return true;
+}
+
+/**
+ * A copy of the record with its ruled fields read (a null optional one left out) and its other
+ * fields kept as they came; nothing when a field cannot be read, a required one is missing or
+ * `check` refuses the read record.
+ */
+export function recordOf<R extends FieldRules>(
+  rules: R,
+  check?: (record: OpenRecordOf<R>) => boolean,
+): Parser<OpenRecordOf<R>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const copy: Record<string, unknown> = { ...value };
+    if (!readInto(copy, value, rules)) return undefined;
+    return (check?.(copy) ?? true) ? copy : undefined;
+  };
+}
+
+/** Like `recordOf`, but the copy holds the ruled fields only. */
+export function exactRecordOf<R extends FieldRules>(rules: R): Parser<RecordOf<R>> {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const copy: Record<string, unknown> = {};
+    return readInto(copy, value, rules) ? copy : undefined;
+  };
+}

@@ -1,6 +1,7 @@
 import { pad } from '../../ui/format';
 import { Tarv3dType, TicketType } from '../results/games';
 import type { CompareResult, PellixDraw } from '../results/records';
+import type { PellixPrizeEntry } from './prizeReplies';
 import {
   elementValue,
   firstElementValue,
@@ -291,10 +292,7 @@ export function isSendable(item: PellixItem): boolean {
   return item.gamePlay.trim() !== '' && item.gameType.trim() !== '' && item.price.trim() !== '';
 }
 
-export interface PellixPrizeEntry {
-  prize: number;
-  ticketKey?: string;
-}
+export type { PellixPrizeEntry };
 
 /**
  * Each line's prize from the reply, or nothing for a line that was not priced. Entries that

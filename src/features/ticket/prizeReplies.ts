@@ -1,135 +1,81 @@
 import {
+  flag,
+  joined,
+  list,
   listOf,
-  optionalListOf,
+  number,
   recordOf,
+  text,
   textOf,
-  type FieldRules,
-  type Parser,
+  type OpenRecordOf,
 } from '../../api/parse';
-import type { PellixPrizeEntry } from './prizeLookup';
 
 /** Replies of the prize routes (the `data` of the account backend's envelope). */
-
-export interface BrivoLineDetail {
-  ticketLine: string;
-  wonJackPot1: boolean;
-  wonJackPot2: boolean;
-  ticketWonValue?: number;
-}
-
-export interface BrivoPrize {
-  jackPot1Count: number;
-  jackPot2Count: number;
-  bonusPrizeMoney: number;
-  ticketBrivoDetailDataList: BrivoLineDetail[];
-}
-
-export interface OrviaLineDetail {
-  ticketLine: string;
-  wonJackPot: boolean;
-  ticketWonValue?: number;
-}
-
-export interface OrviaPrize {
-  jackpotCount: number;
-  bonusPrizeMoney: number;
-  ticketOrviaDetailDataList: OrviaLineDetail[];
-}
-
-export interface TarvLineDetail {
-  ticketLine: string;
-  ticketWonValue?: number;
-}
-
-export interface Tarv3dPrize {
-  totalPrizeMoney: number;
-  wonValues: string[];
-  ticketTarv3DDetailDataList: TarvLineDetail[];
-}
-
-export interface Tarv3dProPrize {
-  totalWonMoney: number;
-  wonValues: string[];
-  ticketTarv3DProDetailDataList: TarvLineDetail[];
-}
 
 // A reply that lacks an amount or a count the verdict is built from cannot be judged: the reader
 // refuses it, so it fails like any unreadable reply (the account service's popup) instead of
 // reading as nothing won. Absent lists read as empty; a line they leave out is not priced.
 
-const tarvLine = recordOf<TarvLineDetail>({ ticketLine: 'text!', ticketWonValue: 'number' });
+const tarvLineRules = { ticketLine: text.required, ticketWonValue: number };
 
-/** A line detail whose flags read as false when absent. */
-function withFlags<T>(rules: FieldRules, flags: readonly string[]): Parser<T> {
-  const read = recordOf<Record<string, unknown>>(rules);
-  return (value) => {
-    const line = read(value);
-    if (!line) return undefined;
-    const set = Object.fromEntries(flags.map((flag) => [flag, line[flag] === true]));
-    return { ...line, ...set } as T;
-  };
-}
+export type TarvLineDetail = OpenRecordOf<typeof tarvLineRules>;
 
-const brivoLine = withFlags<BrivoLineDetail>(
-  { ticketLine: 'text!', wonJackPot1: 'flag', wonJackPot2: 'flag', ticketWonValue: 'number' },
-  ['wonJackPot1', 'wonJackPot2'],
-);
+// Absent jackpot flags read as not won.
+const brivoLineRules = joined(tarvLineRules, {
+  wonJackPot1: flag.or(false),
+  wonJackPot2: flag.or(false),
+});
 
-const orviaLine = withFlags<OrviaLineDetail>(
-  { ticketLine: 'text!', wonJackPot: 'flag', ticketWonValue: 'number' },
-  ['wonJackPot'],
-);
+export type BrivoLineDetail = OpenRecordOf<typeof brivoLineRules>;
 
-/** The reply's record with its listed fields read, and its detail list read entry by entry. */
-function prizeReply<T>(rules: FieldRules, listName: string, entry: Parser<unknown>): Parser<T> {
-  const read = recordOf<Record<string, unknown>>({ ...rules, [listName]: 'list' });
-  const list = optionalListOf(entry);
-  return (value) => {
-    const reply = read(value);
-    const details = reply && list(reply[listName]);
-    return reply && details ? ({ ...reply, [listName]: details } as T) : undefined;
-  };
-}
+const orviaLineRules = joined(tarvLineRules, { wonJackPot: flag.or(false) });
 
-const wonValuesOf = optionalListOf(textOf);
+export type OrviaLineDetail = OpenRecordOf<typeof orviaLineRules>;
 
-/** Tarv replies also carry the board numbers won on; absent, they mark nothing. */
-function tarvPrizeReply<T>(amountField: string, listName: string): Parser<T> {
-  const read = prizeReply<Record<string, unknown>>(
-    { [amountField]: 'number!' },
-    listName,
-    tarvLine,
-  );
-  return (value) => {
-    const reply = read(value);
-    const wonValues = reply && wonValuesOf(reply.wonValues);
-    return reply && wonValues ? ({ ...reply, wonValues } as T) : undefined;
-  };
-}
+const brivoPrizeRules = {
+  jackPot1Count: number.required,
+  jackPot2Count: number.required,
+  bonusPrizeMoney: number.required,
+  ticketBrivoDetailDataList: list(recordOf(brivoLineRules)).orEmpty,
+};
 
-export const parseBrivoPrize = prizeReply<BrivoPrize>(
-  { jackPot1Count: 'number!', jackPot2Count: 'number!', bonusPrizeMoney: 'number!' },
-  'ticketBrivoDetailDataList',
-  brivoLine,
-);
+export type BrivoPrize = OpenRecordOf<typeof brivoPrizeRules>;
 
-export const parseOrviaPrize = prizeReply<OrviaPrize>(
-  { jackpotCount: 'number!', bonusPrizeMoney: 'number!' },
-  'ticketOrviaDetailDataList',
-  orviaLine,
-);
+const orviaPrizeRules = {
+  jackpotCount: number.required,
+  bonusPrizeMoney: number.required,
+  ticketOrviaDetailDataList: list(recordOf(orviaLineRules)).orEmpty,
+};
 
-export const parseTarv3dPrize = tarvPrizeReply<Tarv3dPrize>(
-  'totalPrizeMoney',
-  'ticketTarv3DDetailDataList',
-);
+export type OrviaPrize = OpenRecordOf<typeof orviaPrizeRules>;
 
-export const parseTarv3dProPrize = tarvPrizeReply<Tarv3dProPrize>(
-  'totalWonMoney',
-  'ticketTarv3DProDetailDataList',
-);
+// Tarv replies also carry the board numbers won on; absent, they mark nothing.
+const wonValues = list(textOf).orEmpty;
+const tarvLines = list(recordOf(tarvLineRules)).orEmpty;
+
+const tarv3dPrizeRules = {
+  totalPrizeMoney: number.required,
+  wonValues,
+  ticketTarv3DDetailDataList: tarvLines,
+};
+
+export type Tarv3dPrize = OpenRecordOf<typeof tarv3dPrizeRules>;
+
+const tarv3dProPrizeRules = {
+  totalWonMoney: number.required,
+  wonValues,
+  ticketTarv3DProDetailDataList: tarvLines,
+};
+
+export type Tarv3dProPrize = OpenRecordOf<typeof tarv3dProPrizeRules>;
 
 /** One entry per item sent; each must say its prize. */
-export const parsePellixPrizes: Parser<PellixPrizeEntry[]> = listOf(
-  recordOf<PellixPrizeEntry>({ prize: 'number!', ticketKey: 'text' }),
-);
+const pellixPrizeRules = { prize: number.required, ticketKey: text };
+
+export type PellixPrizeEntry = OpenRecordOf<typeof pellixPrizeRules>;
+
+export const parseBrivoPrize = recordOf(brivoPrizeRules);
+export const parseOrviaPrize = recordOf(orviaPrizeRules);
+export const parseTarv3dPrize = recordOf(tarv3dPrizeRules);
+export const parseTarv3dProPrize = recordOf(tarv3dProPrizeRules);
+export const parsePellixPrizes = listOf(recordOf(pellixPrizeRules));

@@ -8,6 +8,17 @@ describe('parseTicketRecord', () => {
   it.each<[string, unknown, unknown]>([
     ['a record without lines', { gameName: '6/45' }, { gameName: '6/45' }],
     [
+      'fields the app does not read left out, at every level',
+      {
+        gameName: '6/45',
+        serial: 9,
+        ticketDetailDisplays: [
+          { line: { elementList: [{ key: 'A', value: '1', x: 2 }], y: 1 }, z: 0 },
+        ],
+      },
+      { gameName: '6/45', ticketDetailDisplays: [element('A', '1')] },
+    ],
+    [
       'numbers read as texts',
       { drawnPeriod: 1234, ticketDetailDisplays: [element('A', 5)] },
       { drawnPeriod: '1234', ticketDetailDisplays: [element('A', '5')] },

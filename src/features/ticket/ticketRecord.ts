@@ -1,73 +1,32 @@
-import { optionalListOf, recordOf } from '../../api/parse';
+import { exactRecordOf, field, list, named, text, type RecordOf } from '../../api/parse';
 
-/** One `{key, value}` pair of a ticket line. */
-export interface LineElement {
-  key: string;
-  value: string;
-}
+// The ticket keeps only the fields the app reads: it travels to the result screen whole.
+
+/** One `{key, value}` pair of a ticket line; an element without a value shows as an empty one. */
+const elementRules = { key: text.required, value: text.or('') };
+
+export type LineElement = RecordOf<typeof elementRules>;
+
+const lineRules = { elementList: list(exactRecordOf(elementRules)).orEmpty };
 
 /** One printed line of a ticket; the first element carries what the line shows as its numbers. */
-export interface TicketDisplay {
-  line: { elementList: LineElement[] };
-}
+const displayRules = { line: field(exactRecordOf(lineRules)).required };
 
-/** The scanned ticket as the account backend returns it. */
-export interface TicketRecord {
-  gameName?: string;
-  /** The draw's number; may carry a suffix after a "/". */
-  drawnPeriod?: string;
-  /** Day/month/two-digit year. */
-  drawnDate?: string;
-  date?: string;
-  tsn?: string;
-  ticketDetailDisplays?: TicketDisplay[];
-}
+export type TicketDisplay = RecordOf<typeof displayRules>;
 
-interface RawElement {
-  key: string;
-  value?: string;
-}
-
-const parseElement = recordOf<RawElement>({ key: 'text!', value: 'text' });
-const parseElementList = optionalListOf(parseElement);
-const parseDisplayShape = recordOf<{ line: Record<string, unknown> }>({ line: 'record!' });
-const parseLineShape = recordOf<{ elementList?: unknown[] }>({ elementList: 'list' });
-
-function parseDisplay(value: unknown): TicketDisplay | undefined {
-  const display = parseDisplayShape(value);
-  const line = display && parseLineShape(display.line);
-  const elements = line && parseElementList(line.elementList);
-  if (!elements) return undefined;
-  // An element without a value shows as an empty one.
-  return { line: { elementList: elements.map(({ key, value }) => ({ key, value: value ?? '' })) } };
-}
-
-const parseDisplays = optionalListOf(parseDisplay);
-
-const TEXT_FIELDS = ['gameName', 'drawnPeriod', 'drawnDate', 'date', 'tsn'] as const;
-
-type TicketShape = Pick<TicketRecord, (typeof TEXT_FIELDS)[number]> & {
-  ticketDetailDisplays?: unknown[];
+/**
+ * The scanned ticket as the account backend returns it. `drawnPeriod` is the draw's number and
+ * may carry a suffix after a "/"; `drawnDate` is day/month/two-digit year.
+ */
+const ticketRules = {
+  ...named(['gameName', 'drawnPeriod', 'drawnDate', 'date', 'tsn'], text),
+  ticketDetailDisplays: list(exactRecordOf(displayRules)),
 };
 
-const parseTicketShape = recordOf<TicketShape>({
-  ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, 'text'])),
-  ticketDetailDisplays: 'list',
-});
+export type TicketRecord = RecordOf<typeof ticketRules>;
 
 /** The ticket record, or nothing when the value does not have its shape. */
-export function parseTicketRecord(value: unknown): TicketRecord | undefined {
-  const shape = parseTicketShape(value);
-  const lines = shape && parseDisplays(shape.ticketDetailDisplays);
-  if (!shape || !lines) return undefined;
-  const ticket: TicketRecord = {};
-  for (const field of TEXT_FIELDS) {
-    const text = shape[field];
-    if (text !== undefined) ticket[field] = text;
-  }
-  if (shape.ticketDetailDisplays !== undefined) ticket.ticketDetailDisplays = lines;
-  return ticket;
-}
+export const parseTicketRecord = exactRecordOf(ticketRules);
 
 /** The ticket's lines in print order; none when the record has no list. */
 export function linesOf(ticket: TicketRecord): TicketDisplay[] {
