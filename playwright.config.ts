@@ -47,6 +47,8 @@ export default defineConfig({
     url: `http://localhost:${E2E_WEB_PORT}/`,
     timeout: 240_000,
     reuseExistingServer: false,
+    // A signal it can answer, so that it stops the backend it started in a process group of its own.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     stdout: 'pipe',
     env: { E2E_BACKEND_PORT: String(E2E_BACKEND_PORT) },
   },

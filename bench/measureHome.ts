@@ -3,7 +3,7 @@
 // stand-in backend of its own, then opens the page in five fresh browser contexts (empty caches)
 // and prints each time and the median.
 //
-//   npx tsx e2e/measureHome.ts [runs]
+//   npx tsx bench/measureHome.ts [runs]
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,8 +11,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildServer } from '../backend/src/server';
-import { serveWebBuild } from '../scripts/webServer';
+import { buildWeb, freePort, serveWebBuild, startBackend } from '../scripts/servers';
 
 const FILLED = [
   'home-card-tarv3d-body',
@@ -32,24 +31,20 @@ function chromiumPath(): string {
 
 async function main() {
   const runs = Number(process.argv[2] ?? 5);
-  const root = path.resolve(__dirname, '..');
   const work = mkdtempSync(path.join(os.tmpdir(), 'kavenor-measure-'));
-  const backend = buildServer({ dataDir: path.join(work, 'data') });
-  await backend.listen({ host: '127.0.0.1', port: 0 });
-  const backendOrigin = `http://localhost:${(backend.server.address() as AddressInfo).port}`;
-
-  // --clear: the bundler's cache would otherwise keep the backend address of an earlier build.
+  const backendPort = await freePort();
+  const backend = await startBackend({
+    port: backendPort,
+    dataDir: path.join(work, 'data'),
+    quiet: true,
+  });
   const webDir = path.join(work, 'web');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', BACKEND_ORIGIN: backendOrigin },
-    },
-  );
-  if (build.status !== 0) throw new Error('The web build failed');
+  buildWeb({
+    outputDir: webDir,
+    backendOrigin: `http://localhost:${backendPort}`,
+    clearCache: true,
+    quiet: true,
+  });
   const web = await serveWebBuild(webDir, 0);
   const address = `http://localhost:${(web.address() as AddressInfo).port}/`;
 
@@ -84,7 +79,7 @@ async function main() {
   } finally {
     await browser.close();
     web.close();
-    await backend.close();
+    backend.stop();
     rmSync(work, { recursive: true, force: true });
   }
   const sorted = [...times].sort((a, b) => a - b);
