@@ -1,13 +1,25 @@
 // `npm test`: every check of the project, ending with one line "N passed, N failed".
-// The static checks (format, lint, types) count as one test each; Jest and Playwright count theirs.
+// The static checks (format, lint, types, dependencies, phone bundles) count as one test each;
+// Jest and Playwright count theirs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 const results = path.join(root, 'test-report');
 let passed = 0;
 let failed = 0;
+/** Keeps the Expo CLI from calling out: it then works from the SDK's own files. */
+const offline = { EXPO_OFFLINE: '1' };
 
 function run(
   title: string,
@@ -24,9 +36,43 @@ function run(
   return result.status === 0;
 }
 
-function check(title: string, command: string, args: string[]): void {
-  if (run(title, command, args)) passed += 1;
+function check(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): void {
+  if (run(title, command, args, env)) passed += 1;
   else failed += 1;
+}
+
+/** Bytes of the script bundles that an export wrote for one platform. */
+function bundleBytes(outputDir: string, platform: string): number {
+  const folder = path.join(outputDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(folder)) return 0;
+  return readdirSync(folder).reduce((sum, file) => sum + statSync(path.join(folder, file)).size, 0);
+}
+
+/**
+ * Builds a phone's script bundle as a store build does, so that an import the phone cannot
+ * resolve (a module that only has a `.web` file) or code Hermes cannot compile fails here and
+ * not on a device. Needs no device, SDK or network; the bundle goes to a temporary folder.
+ */
+function checkPhoneBundle(platform: 'android' | 'ios'): void {
+  const outputDir = mkdtempSync(path.join(tmpdir(), `kavenor-${platform}-`));
+  try {
+    const title = `Phone bundle (${platform}, expo export)`;
+    const args = ['expo', 'export', '-p', platform, '--output-dir', outputDir];
+    const ok = run(title, 'npx', args, offline);
+    if (ok) {
+      console.log(`${platform} bundle: ${bundleBytes(outputDir, platform)} bytes`);
+      passed += 1;
+    } else {
+      failed += 1;
+    }
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
 }
 
 interface JestSummary {
@@ -67,12 +113,19 @@ mkdirSync(results, { recursive: true });
 check('Format (Prettier)', 'npx', ['prettier', '--check', '.']);
 check('Lint (ESLint)', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('Types (tsc)', 'npx', ['tsc', '--noEmit']);
+// The same sources as the web build resolves them: each `x.web.ts` in place of `x.ts`.
+check('Types of the web build (tsc)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('Types of tests, backend and scripts (tsc)', 'npx', [
   'tsc',
   '--noEmit',
   '-p',
   'tsconfig.node.json',
 ]);
+
+// Offline, the versions are compared with the SDK's own map (expo/bundledNativeModules.json).
+check('Dependencies (expo install --check)', 'npx', ['expo', 'install', '--check'], offline);
+checkPhoneBundle('android');
+checkPhoneBundle('ios');
 
 const jestFile = path.join(results, 'jest.json');
 const jestOk = run('Unit, component and backend tests (Jest)', 'npx', [

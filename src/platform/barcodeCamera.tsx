@@ -5,9 +5,6 @@ import { isReadInRegion, type ReadBounds, type ViewSize } from './scanRegion';
 
 export type { BarcodeCameraProps, ScanRegion } from './barcodeCameraView';
 
-/** Nothing to prepare on the phone: the platform's own reader decodes. */
-export function prepareBarcodeReader(): void {}
-
 /** The phone's barcode camera; reads outside the region of interest are ignored. */
 export function BarcodeCamera(props: BarcodeCameraProps) {
   const { regionOfInterest } = props;

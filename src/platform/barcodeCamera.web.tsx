@@ -5,9 +5,9 @@ import { CameraFrame, type BarcodeCameraProps } from './barcodeCameraView';
 export type { BarcodeCameraProps, ScanRegion } from './barcodeCameraView';
 
 /** Served from the app's own public folder (copied there by scripts/copyZxingWasm.js). */
-export const ZXING_WASM_FILE = 'zxing_reader.wasm';
+const ZXING_WASM_FILE = 'zxing_reader.wasm';
 
-export function zxingWasmUrl(baseUrl = process.env.EXPO_BASE_URL ?? ''): string {
+function zxingWasmUrl(baseUrl = process.env.EXPO_BASE_URL ?? ''): string {
   return `${baseUrl.replace(/\/+$/, '')}/${ZXING_WASM_FILE}`;
 }
 
@@ -17,7 +17,7 @@ let prepared: Promise<void> | undefined;
  * Points the browser's barcode reader at the app's own copy of its wasm; left alone it fetches
  * it from a public CDN. Loaded the same way the camera loads it, so both share one reader.
  */
-export function prepareBarcodeReader(): Promise<void> {
+function prepareBarcodeReader(): Promise<void> {
   prepared ??= import('barcode-detector')
     .then(({ prepareZXingModule }) => {
       prepareZXingModule({

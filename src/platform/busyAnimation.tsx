@@ -2,12 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import LottieView from 'lottie-react-native';
 
 import busy from '../assets/animations/busy.json';
-
-export interface BusyAnimationProps {
-  /** Plays while true; each time it turns true the animation starts from its first frame. */
-  playing?: boolean;
-  width?: number;
-}
+import type { BusyAnimationProps } from './busyAnimation.types';
 
 const aspect = busy.h / busy.w;
 

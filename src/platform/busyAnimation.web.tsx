@@ -2,12 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../ui/theme/Palette';
-
-export interface BusyAnimationProps {
-  /** Plays while true; each time it turns true the animation starts from its first frame. */
-  playing?: boolean;
-  width?: number;
-}
+import type { BusyAnimationProps } from './busyAnimation.types';
 
 // The motion of the phone's Lottie file (three dots swelling in turn, one second a round),
 // drawn with Animated: a Lottie player for the browser would weigh more than the whole app.

@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 import { Camera } from 'expo-camera';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { PermissionAnswer, PermissionsAdapter } from './permissions.types';
+
+export type { PermissionAnswer };
 
 /** Asks the system for the camera; the system asks the user when it has not been decided. */
-export async function requestCameraPermission(): Promise<PermissionAnswer> {
+export const requestCameraPermission: PermissionsAdapter['requestCameraPermission'] = async () => {
   try {
     const { granted, canAskAgain } = await Camera.requestCameraPermissionsAsync();
     if (granted) return 'granted';
@@ -12,16 +14,16 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   } catch {
     return 'unavailable';
   }
-}
+};
 
 /** The phone has a settings page of this app to send the player to. */
-export const canOpenAppSettings = true;
+export const canOpenAppSettings: PermissionsAdapter['canOpenAppSettings'] = true;
 
 /** This app's page in the system settings. */
-export async function openAppSettings(): Promise<void> {
+export const openAppSettings: PermissionsAdapter['openAppSettings'] = async () => {
   try {
     await Linking.openSettings();
   } catch {
     // Nothing to open: the caller's popup has already closed.
   }
-}
+};

@@ -1,10 +1,12 @@
-export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { PermissionAnswer, PermissionsAdapter } from './permissions.types';
+
+export type { PermissionAnswer };
 
 /**
  * The browser's own camera permission: asking for a stream prompts when undecided. The stream
  * is stopped at once; the scanner opens its own.
  */
-export async function requestCameraPermission(): Promise<PermissionAnswer> {
+export const requestCameraPermission: PermissionsAdapter['requestCameraPermission'] = async () => {
   const mediaDevices = globalThis.navigator?.mediaDevices;
   if (!mediaDevices?.getUserMedia) return 'unavailable';
   try {
@@ -15,10 +17,10 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
     const name = (error as { name?: unknown } | null)?.name;
     return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
   }
-}
+};
 
 /** A page cannot open the browser's settings: nothing to offer. */
-export const canOpenAppSettings = false;
+export const canOpenAppSettings: PermissionsAdapter['canOpenAppSettings'] = false;
 
 /** A page cannot open the browser's settings. */
-export async function openAppSettings(): Promise<void> {}
+export const openAppSettings: PermissionsAdapter['openAppSettings'] = async () => {};

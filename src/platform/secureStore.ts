@@ -2,12 +2,7 @@ import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { buildSettings } from '../app/buildSettings';
-
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureStoreAdapter } from './secureStore.types';
 
 /**
  * Each platform's own container name. On iOS `keychainService` is the keychain service. On
@@ -36,7 +31,7 @@ function storeKey(key: string): string {
 }
 
 /** Text values per key in the keychain (iOS) or the key store (Android). */
-export const secureStore: KeyValueStore = {
+export const secureStore: SecureStoreAdapter['secureStore'] = {
   getItem: (key) => SecureStore.getItemAsync(storeKey(key), storeOptions()),
   setItem: (key, value) => SecureStore.setItemAsync(storeKey(key), value, storeOptions()),
   deleteItem: (key) => SecureStore.deleteItemAsync(storeKey(key), storeOptions()),

@@ -1,4 +1,5 @@
 import { buildSettings } from '../app/buildSettings';
+import type { SecureStoreAdapter } from './secureStore.types';
 
 /**
  * The browser has no protected store, so this is plain local storage. On web it only ever holds
@@ -8,11 +9,7 @@ function namespaced(key: string): string {
   return `${buildSettings.SHARED_PREFERENCES_NAME}:${key}`;
 }
 
-export const secureStore: {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-} = {
+export const secureStore: SecureStoreAdapter['secureStore'] = {
   getItem: async (key) => window.localStorage.getItem(namespaced(key)),
   setItem: async (key, value) => window.localStorage.setItem(namespaced(key), value),
   deleteItem: async (key) => window.localStorage.removeItem(namespaced(key)),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 
-import { getStoreVersionInfo, isUpdateAvailable } from './storeVersion';
+import { getStoreVersionInfo } from './storeVersion';
 
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.2.0' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
@@ -141,21 +141,5 @@ describe('getStoreVersionInfo', () => {
     const info = await getStoreVersionInfo();
     expect(info).not.toHaveProperty('currentVersion');
     expect(info.latestVersion).toBe('1.3.0');
-  });
-});
-
-describe('isUpdateAvailable', () => {
-  it.each([
-    ['1.2.0', '1.3.0', true],
-    ['1.2.0', '1.2.0', false],
-    ['1.3.0', '1.2.0', false],
-    ['1.9.0', '1.10.0', true],
-    ['1.2.0-beta.1', '1.2.0', true],
-    [undefined, '1.3.0', false],
-    ['1.2.0', undefined, false],
-    ['1.2', '1.3.0', false],
-    ['1.2.0', 'latest', false],
-  ])('installed %s, store %s gives %s', (currentVersion, latestVersion, expected) => {
-    expect(isUpdateAvailable({ currentVersion, latestVersion })).toBe(expected);
   });
 });

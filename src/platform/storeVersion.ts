@@ -61,10 +61,3 @@ export async function getStoreVersionInfo(): Promise<StoreVersionInfo> {
   }
   return info;
 }
-
-/** Both versions present and valid, and the installed one older by semantic-version precedence. */
-export function isUpdateAvailable({ currentVersion, latestVersion }: StoreVersionInfo): boolean {
-  if (!currentVersion || !latestVersion) return false;
-  if (!semver.valid(currentVersion) || !semver.valid(latestVersion)) return false;
-  return semver.lt(currentVersion, latestVersion);
-}

@@ -1,8 +1,6 @@
-import type { UpdateListener, UpdateStatus } from './updateStatus';
+import type { UpdateListener, UpdateStatus, UpdatesAdapter } from './updates.types';
 
 export type { UpdateListener, UpdateStatus };
 
 /** The browser always loads the served scripts: nothing to check, nothing to report. */
-export function startOverTheAirUpdates(_listener: UpdateListener): () => void {
-  return () => {};
-}
+export const startOverTheAirUpdates: UpdatesAdapter['startOverTheAirUpdates'] = () => () => {};
