@@ -22,6 +22,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*', 'public/*', 'coverage/*'],
   },
+  // Expo's browser-globals entry matches every `*.web.*`, tsconfig.web.json included, and would
+  // parse it as code.
+  { ignores: ['**/*.json'] },
   {
     rules: {
       'import/no-cycle': 'error',
