@@ -17,7 +17,7 @@ import { createSearchHistoryStore } from './db/searchHistory';
 import { createTicketStore } from './db/tickets';
 import { createUserStore } from './db/users';
 import { installCors } from './http/cors';
-import { installErrorHandler } from './http/errorHandler';
+import { failureOptions, installErrorHandler } from './http/errorHandler';
 import { createFaults, type Sleep } from './http/faults';
 import { createOutbox } from './mail/outbox';
 import { authRoutes } from './routes/auth';
@@ -128,6 +128,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   };
 
   const app = Fastify({
+    ...failureOptions,
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimit ?? DEFAULTS.bodyLimit,
     // The app writes "/user/change-password" after a base ending in "/".

@@ -32,6 +32,12 @@ export const texts = {
   bodyTooLarge: 'Dữ liệu gửi lên quá lớn!',
   unsupportedMedia: 'Định dạng dữ liệu không được hỗ trợ!',
   notFound: 'Không tìm thấy đường dẫn!',
+  methodNotAllowed: 'Phương thức không được hỗ trợ!',
+  badUrl: 'Đường dẫn không hợp lệ!',
+  urlTooLong: 'Đường dẫn quá dài!',
+  badRequest: 'Yêu cầu không hợp lệ!',
+  requestTimeout: 'Yêu cầu quá thời gian chờ!',
+  headersTooLarge: 'Tiêu đề yêu cầu quá lớn!',
   systemError: 'Lỗi hệ thống',
   databaseBusy: 'Hệ thống đang bận, vui lòng thử lại sau giây lát!',
 } as const;

@@ -1,0 +1,174 @@
+import net from 'node:net';
+import Fastify from 'fastify';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { installErrorHandler } from './errorHandler';
+import { Refusal, texts } from './refusal';
+
+/** A segment no answer may repeat back. */
+const TELLTALE = 'x9telltale';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ seed: false });
+});
+afterAll(() => server.close());
+
+const json = { 'content-type': 'application/json' };
+const big = JSON.stringify({ username: 'a', fullName: 'x'.repeat(70 * 1024) });
+const signup = `/api/auth/public/signup?from=${TELLTALE}`;
+
+describe('malformed requests', () => {
+  it.each([
+    [
+      'bad percent-encoding in an account path',
+      'GET',
+      `/api/${TELLTALE}/%zz`,
+      {},
+      undefined,
+      400,
+      texts.badUrl,
+    ],
+    [
+      'a cut percent-encoding in a content command',
+      'GET',
+      `/content/%7B%22${TELLTALE}%2`,
+      {},
+      undefined,
+      400,
+      texts.badUrl,
+    ],
+    ['malformed JSON', 'POST', signup, json, `{"username": "${TELLTALE}",`, 400, texts.invalidJson],
+    [
+      'a wrong content type',
+      'POST',
+      signup,
+      { 'content-type': 'application/xml' },
+      `<${TELLTALE}/>`,
+      415,
+      texts.unsupportedMedia,
+    ],
+    ['a body over the limit', 'POST', signup, json, big, 413, texts.bodyTooLarge],
+    ['an unknown path', 'GET', `/api/user/${TELLTALE}/profile`, {}, undefined, 404, texts.notFound],
+    [
+      'an unknown path under the content prefix',
+      'POST',
+      `/content${TELLTALE}`,
+      json,
+      '{}',
+      404,
+      texts.notFound,
+    ],
+    [
+      'a route asked with another method',
+      'DELETE',
+      `/api/auth/public/login?${TELLTALE}`,
+      {},
+      undefined,
+      405,
+      texts.methodNotAllowed,
+    ],
+  ])(
+    '%s answers the envelope in Vietnamese, without echoing the path',
+    async (_case, method, url, headers, payload, status, message) => {
+      const res = await server.request({ method, url, headers, payload });
+      expect(res.status).toBe(status);
+      expect(res.body).toEqual({ message, data: null });
+      expect(res.text).not.toContain(TELLTALE);
+      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    },
+  );
+
+  it('names the methods a known route takes', async () => {
+    const res = await server.request({ method: 'PUT', url: '/api//auth/public/login' });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('POST');
+    expect((await server.request({ method: 'POST', url: '/health' })).headers.get('allow')).toBe(
+      'GET, HEAD',
+    );
+  });
+});
+
+/** Sends bytes as they are, for requests that fetch refuses to build. */
+async function sendRaw(text: string): Promise<{ status: number; body: unknown; raw: string }> {
+  const port = Number(new URL(await server.listening()).port);
+  const raw = await new Promise<string>((resolve, reject) => {
+    let answer = '';
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(text));
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      answer += chunk;
+    });
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer));
+  });
+  const [head = '', body = ''] = raw.split('\r\n\r\n');
+  return { status: Number(head.split(' ')[1]), body: JSON.parse(body), raw };
+}
+
+describe('requests the HTTP parser refuses', () => {
+  it.each([
+    ['a request line that is not HTTP', `GET /${TELLTALE} FTP/9\r\n\r\n`, 400, texts.badRequest],
+    ['an unknown method', `BREW /${TELLTALE} HTTP/1.1\r\nHost: x\r\n\r\n`, 400, texts.badRequest],
+    [
+      'headers past the size limit',
+      `GET /health HTTP/1.1\r\nHost: x\r\nX-${TELLTALE}: ${'y'.repeat(20_000)}\r\n\r\n`,
+      431,
+      texts.headersTooLarge,
+    ],
+  ])('%s answers the envelope in Vietnamese', async (_case, request, status, message) => {
+    const res = await sendRaw(request);
+    expect(res.status).toBe(status);
+    expect(res.body).toEqual({ message, data: null });
+    expect(res.raw).not.toContain(TELLTALE);
+    expect((await server.request({ url: '/health' })).body).toEqual({ ok: true });
+  });
+});
+
+describe('errors thrown inside a route', () => {
+  /** What better-sqlite3 throws, down to the extended result codes. */
+  const sqlite = (code: string) => Object.assign(new Error('database is locked'), { code });
+  const busyAnswer = { message: texts.databaseBusy, errorCode: 'DATABASE_BUSY' };
+  const internal = { message: texts.systemError, errorCode: 'INTERNAL_ERROR' };
+  const framework = (statusCode: number, message: string) =>
+    Object.assign(new Error(message), { statusCode, code: 'FST_ERR_SOMETHING' });
+
+  it.each([
+    ['a refusal', new Refusal(409, texts.emailTaken), 409, { message: texts.emailTaken }],
+    [
+      'a framework 400 in English',
+      framework(400, 'Body is bad'),
+      400,
+      { message: texts.badRequest },
+    ],
+    [
+      'a framework 408 in English',
+      framework(408, 'Too slow'),
+      408,
+      { message: texts.requestTimeout },
+    ],
+    ['a busy database', sqlite('SQLITE_BUSY'), 503, busyAnswer],
+    ['a busy snapshot', sqlite('SQLITE_BUSY_SNAPSHOT'), 503, busyAnswer],
+    ['a locked table', sqlite('SQLITE_LOCKED_SHAREDCACHE'), 503, busyAnswer],
+    ['another database failure', sqlite('SQLITE_IOERR'), 500, internal],
+    ['a framework 5xx', framework(502, 'Upstream'), 500, internal],
+    ['a plain failure', new Error('disk on fire'), 500, internal],
+  ])('%s answers the envelope', async (_case, error, status, body) => {
+    const app = Fastify();
+    installErrorHandler(app);
+    app.get('/boom', async () => {
+      throw error;
+    });
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as { port: number };
+      const res = await fetch(`http://127.0.0.1:${port}/boom`);
+      expect(res.status).toBe(status);
+      expect(await res.json()).toEqual({ ...body, data: null });
+    } finally {
+      spy.mockRestore();
+      await app.close();
+    }
+  });
+});
