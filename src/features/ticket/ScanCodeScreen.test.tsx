@@ -1,6 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
 import net from 'node:net';
 import path from 'node:path';
@@ -8,6 +7,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { DATABASE_FILE } from '../../../backend/src/db/database';
+import { render } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
@@ -16,7 +16,7 @@ import {
 import { buildSettings } from '../../app/buildSettings';
 import type { RootStackParamList } from '../../navigation/types';
 import { height, width } from '../../ui/format';
-import { ModalLayer, modalLayer, Popup } from '../../ui/popup';
+import { modalLayer, Popup } from '../../ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
 import { TicketScannerScreen } from './ScanCodeScreen';
 
@@ -33,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   exchanges.stop();
-  modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
   jest.restoreAllMocks();
   await server.clearFaults();
 });
@@ -45,20 +44,14 @@ const Elsewhere = () => <View testID="elsewhere" />;
 function openScanner(
   params: RootStackParamList['ScanCode'] = { redirectScreen: 'ResultScan3dCode' },
 ) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
-          <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
-          <Stack.Screen name="Map" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ModalLayer />
-    </>,
-  );
-  return ref;
+  return render<RootStackParamList>(
+    <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
+      <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
+      <Stack.Screen name="Map" component={Elsewhere} />
+    </Stack.Navigator>,
+    { navigation: true },
+  ).navigation;
 }
 
 type Navigation = ReturnType<typeof openScanner>;

@@ -1,12 +1,12 @@
 import type { AxiosStatic } from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { render } from '../../../test/render';
 import { startStandInServer, type StandInServer } from '../../api/testing/standInServer';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { ModalLayer, modalLayer } from '../../ui/popup';
 import { resultColours } from '../results/resultColours';
 import { TicketApi } from './TicketApi';
 import { ticketColours } from './ticketColours';
@@ -39,7 +39,6 @@ beforeEach(() => {
     .mockImplementation((locale, options) => new RealNumberFormat(locale ?? 'vi-VN', options));
 });
 afterEach(async () => {
-  modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
   jest.restoreAllMocks();
   await server.clearFaults();
 });
@@ -57,12 +56,7 @@ function open(dataResult: unknown) {
     navigation: {},
     route: { key: 'ResultScan3dCode-1', name: 'ResultScan3dCode', params: { dataResult } },
   } as unknown as RootStackScreenProps<'ResultScan3dCode'>;
-  render(
-    <>
-      <TicketResultScreen {...props} />
-      <ModalLayer />
-    </>,
-  );
+  render(<TicketResultScreen {...props} />);
 }
 
 const status = () => screen.getByTestId('ticket-status');

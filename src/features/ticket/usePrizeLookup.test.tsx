@@ -1,14 +1,14 @@
 import type { AxiosStatic } from 'axios';
-import React, { type ReactNode } from 'react';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { renderHook } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
 } from '../../api/testing/standInServer';
 import { remplaceDiv } from '../../ui/format';
-import { ModalLayer, modalLayer, Popup } from '../../ui/popup';
+import { Popup } from '../../ui/popup';
 import { gameOfTicketName, TicketType } from '../results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import { TicketApi } from './TicketApi';
@@ -47,17 +47,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   exchanges.stop();
-  modalLayer.getEntries().forEach((entry) => modalLayer.remove(entry.key));
   jest.restoreAllMocks();
   await server.clearFaults();
 });
-
-const withPopups = ({ children }: { children: ReactNode }) => (
-  <>
-    {children}
-    <ModalLayer />
-  </>
-);
 
 async function scanned(barcode: string): Promise<TicketRecord> {
   const record = await TicketApi.getTicketShowDetail(barcode).loading(false).run();
@@ -67,7 +59,7 @@ async function scanned(barcode: string): Promise<TicketRecord> {
 }
 
 function lookUp(record: TicketRecord) {
-  return renderHook(() => usePrizeLookup(record), { wrapper: withPopups });
+  return renderHook(() => usePrizeLookup(record));
 }
 
 /** The command texts of the content requests, in the order sent. */
