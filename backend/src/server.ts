@@ -17,6 +17,7 @@ import { createSearchHistoryStore } from './db/searchHistory';
 import { createTicketStore } from './db/tickets';
 import { createUserStore } from './db/users';
 import { installCors } from './http/cors';
+import { bodiesWithoutCoercion } from './http/bodyValidation';
 import { failureOptions, installErrorHandler } from './http/errorHandler';
 import { createFaults, type Sleep } from './http/faults';
 import { createOutbox } from './mail/outbox';
@@ -40,6 +41,10 @@ export interface ServerOptions {
   refreshTokenTtlSeconds?: number;
   refreshReuseGraceSeconds?: number;
   resetCodeTtlSeconds?: number;
+  /** Reset codes one e-mail may ask for per hour. */
+  resetCodeRequestsPerEmail?: number;
+  /** Reset-code requests one client address may make per hour. */
+  resetCodeRequestsPerClient?: number;
   storeLatestVersion?: string;
   storeUrl?: string;
   /** Signing secret of access tokens; kept in the data folder when absent. */
@@ -64,6 +69,8 @@ export const DEFAULTS = {
   refreshTokenTtlSeconds: 30 * 86_400,
   refreshReuseGraceSeconds: 10,
   resetCodeTtlSeconds: 600,
+  resetCodeRequestsPerEmail: 5,
+  resetCodeRequestsPerClient: 20,
   storeLatestVersion: '1.0.0',
   storeUrl: 'http://localhost:8787/store/',
   bodyLimit: 64 * 1024,
@@ -107,12 +114,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
           options.refreshReuseGraceSeconds ?? DEFAULTS.refreshReuseGraceSeconds,
       },
       clock,
-      createRefreshTokenStore(db),
+      { tokens: createRefreshTokenStore(db), userById: users.findById },
     ),
     passwordReset: createPasswordReset(
       {
         secret,
         resetCodeTtlSeconds: options.resetCodeTtlSeconds ?? DEFAULTS.resetCodeTtlSeconds,
+        requestsPerEmailPerHour:
+          options.resetCodeRequestsPerEmail ?? DEFAULTS.resetCodeRequestsPerEmail,
+        requestsPerClientPerHour:
+          options.resetCodeRequestsPerClient ?? DEFAULTS.resetCodeRequestsPerClient,
       },
       clock,
       { users, codes: createResetCodeStore(db), outbox },
@@ -134,6 +145,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // The app writes "/user/change-password" after a base ending in "/".
     routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 8192 },
     ajv: { customOptions: { allowUnionTypes: true, removeAdditional: false } },
+    // A body field of the wrong JSON type is refused; query strings, all text, still convert.
+    schemaController: { compilersFactory: { buildValidator: bodiesWithoutCoercion() } },
   });
   installErrorHandler(app);
   installCors(app);

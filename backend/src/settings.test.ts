@@ -23,6 +23,8 @@ describe('settingsFromEnv', () => {
     ['BACKEND_NOW', '2024-05-15T12:00:00+07:00', {}, { fixedNow: '2024-05-15T12:00:00+07:00' }],
     ['ACCESS_TOKEN_TTL_SECONDS', '5', {}, { accessTokenTtlSeconds: 5 }],
     ['RESET_CODE_TTL_SECONDS', '30', {}, { resetCodeTtlSeconds: 30 }],
+    ['RESET_CODE_REQUESTS_PER_EMAIL', '3', {}, { resetCodeRequestsPerEmail: 3 }],
+    ['RESET_CODE_REQUESTS_PER_CLIENT', '100', {}, { resetCodeRequestsPerClient: 100 }],
     ['STORE_LATEST_VERSION', '2.0.0', {}, { storeLatestVersion: '2.0.0' }],
     ['STORE_URL', 'http://store.test/kavenor', {}, { storeUrl: 'http://store.test/kavenor' }],
     ['TOKEN_SECRET', 's3cret', {}, { tokenSecret: 's3cret' }],

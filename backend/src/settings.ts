@@ -35,6 +35,8 @@ export function settingsFromEnv(env: Environment = process.env): ListenSettings 
       refreshTokenTtlSeconds: whole(env, 'REFRESH_TOKEN_TTL_SECONDS'),
       refreshReuseGraceSeconds: whole(env, 'REFRESH_REUSE_GRACE_SECONDS'),
       resetCodeTtlSeconds: whole(env, 'RESET_CODE_TTL_SECONDS'),
+      resetCodeRequestsPerEmail: whole(env, 'RESET_CODE_REQUESTS_PER_EMAIL'),
+      resetCodeRequestsPerClient: whole(env, 'RESET_CODE_REQUESTS_PER_CLIENT'),
       storeLatestVersion: env.STORE_LATEST_VERSION || undefined,
       storeUrl: env.STORE_URL || `http://${shownHost}:${port}/store/`,
       tokenSecret: env.TOKEN_SECRET || undefined,

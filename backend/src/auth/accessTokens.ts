@@ -1,13 +1,15 @@
 import crypto from 'node:crypto';
 
 /**
- * Access tokens are JWTs signed with HS256: `sub` is the user id, `iat` and
- * `exp` are in seconds. Expiry is checked against the server clock, so a test
- * clock can age a token without waiting.
+ * Access tokens are JWTs signed with HS256: `sub` is the user id, `gen` the
+ * user's token generation at issue, `iat` and `exp` are in seconds. Expiry is
+ * checked against the server clock, so a test clock can age a token without
+ * waiting.
  */
 export interface AccessClaims {
   sub: number;
   username: string;
+  gen: number;
   iat: number;
   exp: number;
 }
@@ -21,7 +23,7 @@ function sign(secret: string, content: string): string {
 
 export function issueAccessToken(
   secret: string,
-  user: { id: number; username: string },
+  user: { id: number; username: string; tokenGeneration: number },
   nowMs: number,
   ttlSeconds: number,
 ): string {
@@ -29,6 +31,7 @@ export function issueAccessToken(
   const claims: AccessClaims = {
     sub: user.id,
     username: user.username,
+    gen: user.tokenGeneration,
     iat,
     exp: iat + ttlSeconds,
   };
@@ -51,9 +54,12 @@ export function verifyAccessToken(
   try {
     const claims = JSON.parse(
       Buffer.from(parts[1] as string, 'base64url').toString(),
-    ) as AccessClaims;
+    ) as Partial<AccessClaims>;
     if (typeof claims.sub !== 'number' || typeof claims.exp !== 'number') return null;
-    return nowMs < claims.exp * 1000 ? claims : null;
+    // Tokens signed before generations existed belong to generation 0.
+    const gen = claims.gen ?? 0;
+    if (typeof gen !== 'number') return null;
+    return nowMs < claims.exp * 1000 ? ({ ...claims, gen } as AccessClaims) : null;
   } catch {
     return null;
   }

@@ -1,16 +1,28 @@
 import crypto from 'node:crypto';
 import type { ServerClock } from '../clock';
 import type { ResetCodeStore } from '../db/resetCodes';
-import type { StoredUser, UserStore } from '../db/users';
+import { emailKey, type StoredUser, type UserStore } from '../db/users';
 import { Refusal, texts } from '../http/refusal';
 import type { Outbox } from '../mail/outbox';
+import { createRequestLimiter } from './requestLimiter';
 
 // After this many wrong guesses the code is dead and a new one must be asked for.
 const MAX_FAILED_ATTEMPTS = 5;
+const HOUR_MS = 3600 * 1000;
+
+/** The stand-in's own text for a 429 on code requests. */
+export const TOO_MANY_CODE_REQUESTS = 'Bạn đã yêu cầu mã quá nhiều lần. Vui lòng thử lại sau!';
 
 export interface PasswordResetSettings {
   secret: string;
   resetCodeTtlSeconds: number;
+  /**
+   * Codes one e-mail may ask for per hour. Each code allows five guesses, so
+   * this caps the guesses at an account, not only at one code.
+   */
+  requestsPerEmailPerHour: number;
+  /** Code requests one client address may make per hour, whatever e-mails it names. */
+  requestsPerClientPerHour: number;
 }
 
 export function createPasswordReset(
@@ -18,6 +30,7 @@ export function createPasswordReset(
   clock: ServerClock,
   deps: { users: UserStore; codes: ResetCodeStore; outbox: Outbox },
 ) {
+  const requests = createRequestLimiter(HOUR_MS, clock);
   const hashCode = (userId: number, code: string) =>
     crypto.createHmac('sha256', settings.secret).update(`${userId}:${code}`).digest('hex');
 
@@ -27,8 +40,17 @@ export function createPasswordReset(
     return user;
   }
 
-  /** Mails a fresh six-digit code; earlier codes of the user stop working. */
-  function sendCode(email: string): void {
+  /**
+   * Mails a fresh six-digit code; earlier codes of the user stop working.
+   * Counted before the e-mail is looked up, so naming unknown e-mails uses up
+   * the client's requests too.
+   */
+  function sendCode(email: string, clientAddress: string): void {
+    const allowed = requests.take([
+      { key: `email:${emailKey(email)}`, limit: settings.requestsPerEmailPerHour },
+      { key: `client:${clientAddress}`, limit: settings.requestsPerClientPerHour },
+    ]);
+    if (!allowed) throw new Refusal(429, TOO_MANY_CODE_REQUESTS);
     const user = userOf(email);
     const now = clock.now();
     const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
@@ -48,27 +70,44 @@ export function createPasswordReset(
     });
   }
 
-  /** The user when the code is the open code of the e-mail's account; refuses otherwise. */
-  function checkCode(email: string, code: string): { user: StoredUser; codeId: number } {
-    const user = userOf(email);
+  /** Refuses for the open code of the user: expired or dead, or (counting a failure) wrong. */
+  function refuseCode(user: StoredUser, code: string): never {
     const open = deps.codes.latestOpen(user.id);
     if (!open || open.expires_at <= clock.now() || open.failed_attempts >= MAX_FAILED_ATTEMPTS) {
       throw new Refusal(400, texts.codeExpired);
     }
     const expected = Buffer.from(open.code_hash);
     const given = Buffer.from(hashCode(user.id, code));
-    if (!crypto.timingSafeEqual(expected, given)) {
-      deps.codes.countFailure(open.id);
-      throw new Refusal(400, texts.codeWrong);
-    }
-    return { user, codeId: open.id };
+    if (crypto.timingSafeEqual(expected, given)) throw new Refusal(400, texts.codeExpired);
+    deps.codes.countFailure(open.id);
+    throw new Refusal(400, texts.codeWrong);
   }
 
-  return {
-    sendCode,
-    checkCode,
-    spendCode: (codeId: number) => deps.codes.markUsed(codeId, clock.now()),
-  };
+  /** The user when the code is the open code of the e-mail's account; refuses otherwise. */
+  function checkCode(email: string, code: string): StoredUser {
+    const user = userOf(email);
+    const open = deps.codes.latestOpen(user.id);
+    const alive =
+      open && open.expires_at > clock.now() && open.failed_attempts < MAX_FAILED_ATTEMPTS;
+    const matches =
+      alive &&
+      crypto.timingSafeEqual(Buffer.from(open.code_hash), Buffer.from(hashCode(user.id, code)));
+    return matches ? user : refuseCode(user, code);
+  }
+
+  /** Checks the code and spends it in one step: the user for the one caller that spent it. */
+  function spendCode(email: string, code: string): StoredUser {
+    const user = userOf(email);
+    const spent = deps.codes.spend(
+      user.id,
+      hashCode(user.id, code),
+      clock.now(),
+      MAX_FAILED_ATTEMPTS,
+    );
+    return spent ? user : refuseCode(user, code);
+  }
+
+  return { sendCode, checkCode, spendCode };
 }
 
 export type PasswordReset = ReturnType<typeof createPasswordReset>;

@@ -23,7 +23,19 @@ export function createResetCodeStore(db: Db) {
   const countFailure = db.prepare(
     'UPDATE reset_codes SET failed_attempts = failed_attempts + 1 WHERE id = ?',
   );
-  const markUsed = db.prepare('UPDATE reset_codes SET used_at = ? WHERE id = ?');
+  // Checks and spends in one statement: of any number of resets racing with
+  // one code, only the first finds it unspent.
+  const spend = db.prepare<
+    { userId: number; codeHash: string; now: number; maxFailures: number },
+    { id: number }
+  >(
+    `UPDATE reset_codes SET used_at = @now
+     WHERE id = (SELECT id FROM reset_codes WHERE user_id = @userId AND used_at IS NULL
+                 ORDER BY id DESC LIMIT 1)
+       AND used_at IS NULL AND code_hash = @codeHash AND expires_at > @now
+       AND failed_attempts < @maxFailures
+     RETURNING id`,
+  );
 
   return {
     /** Stores a new code and retires every earlier one of the user. */
@@ -35,8 +47,9 @@ export function createResetCodeStore(db: Db) {
     countFailure(id: number): void {
       countFailure.run(id);
     },
-    markUsed(id: number, at: number): void {
-      markUsed.run(at, id);
+    /** Spends the user's open code when it has this hash and is still alive; false otherwise. */
+    spend(userId: number, codeHash: string, now: number, maxFailures: number): boolean {
+      return spend.get({ userId, codeHash, now, maxFailures }) !== undefined;
     },
   };
 }

@@ -54,10 +54,11 @@ describe('sign-up and sign-in', () => {
     expect(JSON.stringify(res.body)).not.toMatch(/scrypt|passwordHash/);
   });
 
-  it('takes user name and password exactly as typed, spaces included', async () => {
+  it('takes the password exactly as typed and the user name without its outer spaces', async () => {
     await server.post(SIGNUP, signupBody(' spaced ', '   '));
     await expect(server.signIn(' spaced ', '   ')).resolves.toHaveProperty('accessToken');
-    expect((await server.post(LOGIN, { username: 'spaced', password: '   ' })).status).toBe(401);
+    await expect(server.signIn('spaced', '   ')).resolves.toHaveProperty('accessToken');
+    expect((await server.post(LOGIN, { username: 'spaced', password: '  ' })).status).toBe(401);
   });
 
   it.each([
@@ -225,5 +226,118 @@ describe('profile, password change and account deletion', () => {
     expect(server.countRows('search_history')).toBe(0);
     expect(server.countRows('refresh_tokens')).toBe(0);
     expect((await server.post(LOGIN, DEMO_ACCOUNT)).status).toBe(401);
+  });
+});
+
+describe('sessions after a password change', () => {
+  it('refuses the access and refresh tokens issued before the change', async () => {
+    const before = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const body = {
+      id: before.user.id,
+      oldPassword: DEMO_ACCOUNT.password,
+      newPassword: 'Moi@456',
+      newPasswordConfirm: 'Moi@456',
+    };
+    expect((await server.put('/api/user/change-password', body, bearer(before))).status).toBe(200);
+
+    const oldAccess = await server.put('/api/user/update', { id: before.user.id }, bearer(before));
+    expect(oldAccess).toMatchObject({ status: 401, body: { message: texts.sessionExpired } });
+    expect((await server.post(REFRESH, { refreshToken: before.refreshToken })).status).toBe(401);
+
+    const after = await server.signIn(DEMO_ACCOUNT.username, 'Moi@456');
+    expect(
+      (await server.put('/api/user/update', { id: after.user.id }, bearer(after))).status,
+    ).toBe(200);
+  });
+});
+
+describe('refresh within the grace', () => {
+  it('answers the same successor pair to every use of a rotated token, opening no new session', async () => {
+    const session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const first = await server.post(REFRESH, { refreshToken: session.refreshToken });
+    const rows = server.countRows('refresh_tokens');
+    server.clock.advanceSeconds(3);
+    const again = await Promise.all(
+      [1, 2, 3].map(() => server.post(REFRESH, { refreshToken: session.refreshToken })),
+    );
+    for (const res of again) expect(res.body).toEqual(first.body);
+    expect(server.countRows('refresh_tokens')).toBe(rows);
+    expect(
+      (await server.post(REFRESH, { refreshToken: first.body.data.refreshToken })).status,
+    ).toBe(200);
+  });
+});
+
+describe('one account per e-mail', () => {
+  it('keeps one of 100 parallel sign-ups with one e-mail under different user names', async () => {
+    const before = server.countRows('users');
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, (_, i) =>
+        server.post(SIGNUP, {
+          ...signupBody(`racer${i}`, 'abc'),
+          email: i % 2 ? 'Lan@Example.com' : 'lan@example.com',
+        }),
+      ),
+    );
+    expect(answers.filter((res) => res.status === 200)).toHaveLength(1);
+    for (const res of answers.filter((r) => r.status !== 200)) {
+      expect(res).toMatchObject({ status: 409, body: { message: texts.emailTaken, data: null } });
+    }
+    expect(server.countRows('users')).toBe(before + 1);
+  });
+
+  it('still lets any number of accounts go without an e-mail', async () => {
+    for (const name of ['khong.email.1', 'khong.email.2']) {
+      expect((await server.post(SIGNUP, signupBody(name, 'abc'))).status).toBe(200);
+    }
+  });
+});
+
+describe('roles', () => {
+  it.each([2, 0, -1])('stores the player role when sign-up asks for role %s', async (role) => {
+    const up = await server.post(SIGNUP, { ...signupBody('tu.chon.vai', 'abc'), role });
+    expect(up.body.data.role).toBe(1);
+    expect((await server.signIn('tu.chon.vai', 'abc')).user.role).toBe(1);
+  });
+});
+
+describe('user names', () => {
+  const composed = 'Nguy\u1EC5n'; // "Nguyễn" with ễ as one code point
+  const decomposed = composed.normalize('NFD');
+
+  it('treats the composed and decomposed forms of a name as one account', async () => {
+    expect(decomposed).not.toBe(composed);
+    expect((await server.post(SIGNUP, signupBody(decomposed, 'abc'))).status).toBe(200);
+    const twin = await server.post(SIGNUP, signupBody(composed, 'xyz'));
+    expect(twin).toMatchObject({ status: 409, body: { message: texts.usernameTaken } });
+    const session = await server.signIn(composed, 'abc');
+    expect(session.user.username).toBe(composed);
+    await expect(server.signIn(` ${decomposed}`, 'abc')).resolves.toBeTruthy();
+  });
+
+  it.each([
+    ['a line break', 'lan\nnguyen'],
+    ['a tab', 'lan\tnguyen'],
+    ['a NUL', 'lan\u0000'],
+    ['a DEL', 'lan\u007F'],
+    ['a C1 control', 'lan\u0085'],
+    ['a zero-width space', 'lan\u200Bnguyen'],
+    ['a zero-width non-joiner', 'lan\u200C'],
+    ['a zero-width joiner', 'lan\u200D'],
+    ['a word joiner', 'lan\u2060'],
+    ['a byte-order mark in front', '\uFEFFlan'],
+    ['a lone high surrogate', 'lan\uD83D'],
+    ['a lone low surrogate', '\uDE00lan'],
+  ])('refuses a name with %s at sign-up and sign-in', async (_case, username) => {
+    const before = server.countRows('users');
+    const up = await server.post(SIGNUP, signupBody(username, 'abc'));
+    expect(up).toMatchObject({ status: 400, body: { message: texts.invalidData, data: null } });
+    expect(server.countRows('users')).toBe(before);
+    const login = await server.post(LOGIN, { username, password: 'abc', role: 1 });
+    expect(login).toMatchObject({ status: 400, body: { message: texts.invalidData } });
+  });
+
+  it('takes a name whose emoji is a proper surrogate pair', async () => {
+    expect((await server.post(SIGNUP, signupBody('lan\u{1F600}', 'abc'))).status).toBe(200);
   });
 });

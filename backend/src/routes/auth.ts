@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords';
+import { normalizeUsername } from '../auth/usernames';
 import type { BackendContext } from '../context';
-import { publicUser } from '../db/users';
+import { isEmailTaken, publicUser } from '../db/users';
 import { Refusal, texts } from '../http/refusal';
 import { isEmail, isUniqueViolation, ok } from './envelope';
 
@@ -51,6 +52,15 @@ const signupSchema = {
   },
 };
 
+// Every account made here is a player's, whatever role the body names.
+const PLAYER_ROLE = 1;
+
+function usernameOf(typed: string): string {
+  const username = normalizeUsername(typed);
+  if (username === null) throw new Refusal(400, texts.invalidData);
+  return username;
+}
+
 const refreshSchema = {
   body: {
     type: 'object',
@@ -63,8 +73,10 @@ export function authRoutes(context: BackendContext) {
   return async (app: FastifyInstance) => {
     app.post('/auth/public/login', { schema: loginSchema }, async (request) => {
       const { username, password } = request.body as LoginBody;
-      const user = context.users.findByUsername(username);
-      if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      const user = context.users.findByUsername(usernameOf(username));
+      // An unknown name is hashed against too, so it answers as slowly as a wrong password.
+      const matches = await verifyPassword(password, user?.passwordHash);
+      if (!user || !matches) {
         throw new Refusal(401, texts.wrongCredentials);
       }
       return ok({ ...context.sessions.issue(user), user: publicUser(user) });
@@ -72,8 +84,9 @@ export function authRoutes(context: BackendContext) {
 
     app.post('/auth/public/signup', { schema: signupSchema }, async (request) => {
       const body = request.body as SignupBody;
-      // Sent as typed: a password of spaces is a password.
-      if (body.username === '') throw new Refusal(400, texts.usernameEmpty);
+      const username = usernameOf(body.username);
+      // The password is taken as typed: a password of spaces is a password.
+      if (username === '') throw new Refusal(400, texts.usernameEmpty);
       if (body.password === '') throw new Refusal(400, texts.passwordEmpty);
       if (body.password !== body.passwordConfirm) throw new Refusal(400, texts.confirmMismatch);
       const email = (body.email ?? '').trim();
@@ -82,34 +95,35 @@ export function authRoutes(context: BackendContext) {
       if (body.birthday && Number.isNaN(Date.parse(body.birthday))) {
         throw new Refusal(400, texts.invalidData);
       }
-      if (context.users.findByUsername(body.username)) throw new Refusal(409, texts.usernameTaken);
+      if (context.users.findByUsername(username)) throw new Refusal(409, texts.usernameTaken);
       const passwordHash = await hashPassword(body.password);
       try {
         const user = context.users.create(
           {
-            username: body.username,
+            username,
             passwordHash,
             fullName: body.fullName ?? '',
             phone: body.phone ?? '',
             email,
             birthday: body.birthday ?? null,
             gender: body.gender ?? 0,
-            role: body.role ?? 1,
+            role: PLAYER_ROLE,
           },
           context.clock.now(),
         );
         return ok(publicUser(user));
       } catch (error) {
-        if (isUniqueViolation(error)) throw new Refusal(409, texts.usernameTaken);
+        // Sign-ups racing past the checks above meet the unique indexes here.
+        if (isUniqueViolation(error)) {
+          throw new Refusal(409, isEmailTaken(error) ? texts.emailTaken : texts.usernameTaken);
+        }
         throw error;
       }
     });
 
     app.post('/auth/public/refresh-token', { schema: refreshSchema }, async (request) => {
       const { refreshToken } = request.body as { refreshToken: string };
-      const user = context.users.findById(context.sessions.spendRefreshToken(refreshToken));
-      if (!user) throw new Refusal(401, texts.sessionExpired);
-      return ok(context.sessions.issue(user));
+      return ok(context.sessions.refresh(refreshToken));
     });
   };
 }

@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { BackendContext } from '../context';
-import { publicUser, type ProfileChanges } from '../db/users';
+import { isEmailTaken, publicUser, type ProfileChanges } from '../db/users';
 import { Refusal, texts } from '../http/refusal';
-import { currentUser, requireSignIn, isEmail, ok, requireSameUser } from './envelope';
+import {
+  currentUser,
+  requireSignIn,
+  isEmail,
+  isUniqueViolation,
+  ok,
+  requireSameUser,
+} from './envelope';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 const userId = { type: 'integer' } as const;
@@ -56,6 +63,19 @@ interface ResetPassBody {
 
 export function userRoutes(context: BackendContext) {
   const signedIn = requireSignIn(context);
+
+  /** The unique index has the last word when two accounts take one e-mail at once. */
+  function updateProfile(id: number, changes: ProfileChanges) {
+    try {
+      return context.users.updateProfile(id, changes);
+    } catch (error) {
+      if (isUniqueViolation(error) && isEmailTaken(error)) {
+        throw new Refusal(409, texts.emailTaken);
+      }
+      throw error;
+    }
+  }
+
   return async (app: FastifyInstance) => {
     app.post('/user/delete-account', { schema: deleteSchema, ...signedIn }, async (request) => {
       const user = currentUser(request);
@@ -80,7 +100,7 @@ export function userRoutes(context: BackendContext) {
       if (changes.birthday && Number.isNaN(Date.parse(changes.birthday))) {
         throw new Refusal(400, texts.invalidData);
       }
-      const updated = context.users.updateProfile(user.id, changes);
+      const updated = updateProfile(user.id, changes);
       if (!updated) throw new Refusal(401, texts.sessionExpired);
       return ok(publicUser(updated));
     });
@@ -99,6 +119,7 @@ export function userRoutes(context: BackendContext) {
         if (body.newPassword !== body.newPasswordConfirm) {
           throw new Refusal(400, texts.repeatMismatch);
         }
+        // The new hash moves the token generation on: access tokens issued before stop working.
         context.users.setPasswordHash(user.id, await hashPassword(body.newPassword));
         context.sessions.revokeAll(user.id);
         return ok(true);
@@ -108,7 +129,7 @@ export function userRoutes(context: BackendContext) {
     app.post('/user/public/send-mail-reset-pass', { schema: sendMailSchema }, async (request) => {
       const { email } = request.body as { email: string };
       if (!email.trim()) throw new Refusal(400, texts.emailEmpty);
-      context.passwordReset.sendCode(email.trim());
+      context.passwordReset.sendCode(email.trim(), request.ip);
       return ok(true);
     });
 
@@ -125,9 +146,9 @@ export function userRoutes(context: BackendContext) {
       if (body.newPassword !== body.newPasswordConfirm) {
         throw new Refusal(400, texts.confirmMismatch);
       }
-      const { user, codeId } = context.passwordReset.checkCode(body.email.trim(), body.authCode);
+      // Spent before the slow hashing, so a second reset with this code finds it gone.
+      const user = context.passwordReset.spendCode(body.email.trim(), body.authCode);
       context.users.setPasswordHash(user.id, await hashPassword(body.newPassword));
-      context.passwordReset.spendCode(codeId);
       context.sessions.revokeAll(user.id);
       return ok(true);
     });

@@ -1,0 +1,50 @@
+import { DEMO_ACCOUNT } from '../data/seed';
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const LOGIN = '/api/auth/public/login';
+const ROUNDS = 30;
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return (
+    ((sorted[(sorted.length - 1) >> 1] as number) + (sorted[sorted.length >> 1] as number)) / 2
+  );
+};
+
+async function timedSignIn(username: string): Promise<number> {
+  const start = performance.now();
+  const res = await server.post(LOGIN, { username, password: 'khong-dung', role: 1 });
+  const elapsed = performance.now() - start;
+  expect(res.status).toBe(401);
+  return elapsed;
+}
+
+describe('sign-in timing', () => {
+  it('takes about as long for an unknown name as for a known name with a wrong password', async () => {
+    await timedSignIn(DEMO_ACCOUNT.username);
+    await timedSignIn('chua-co-ai');
+    const known: number[] = [];
+    const unknown: number[] = [];
+    // Interleaved, so a busy machine slows both sides alike.
+    for (let i = 0; i < ROUNDS; i += 1) {
+      known.push(await timedSignIn(DEMO_ACCOUNT.username));
+      unknown.push(await timedSignIn(`chua-co-ai-${i}`));
+    }
+    const knownMedian = median(known);
+    const unknownMedian = median(unknown);
+    console.log(
+      `sign-in medians over ${ROUNDS}: known name ${knownMedian.toFixed(2)} ms, ` +
+        `unknown name ${unknownMedian.toFixed(2)} ms, ` +
+        `difference ${Math.abs(knownMedian - unknownMedian).toFixed(2)} ms`,
+    );
+    // Loose on purpose: the point is that both pay for a hash, not a precise race.
+    expect(unknownMedian).toBeGreaterThanOrEqual(knownMedian / 2);
+  });
+});
