@@ -13,71 +13,59 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const json = { 'content-type': 'application/json' };
 const big = JSON.stringify({ username: 'a', fullName: 'x'.repeat(70 * 1024) });
 const signup = `/api/auth/public/signup?from=${TELLTALE}`;
 
+interface Sent {
+  method: string;
+  url: string;
+  payload?: string;
+  type?: string;
+}
+const get = (url: string): Sent => ({ method: 'GET', url });
+const post = (url: string, payload: string, type = 'application/json'): Sent => ({
+  method: 'POST',
+  url,
+  payload,
+  type,
+});
+const answers = (name: string, sent: Sent, status: number, message: string) =>
+  [name, { ...sent, status, message }] as const;
+
 describe('malformed requests', () => {
   it.each([
-    [
-      'bad percent-encoding in an account path',
-      'GET',
-      `/api/${TELLTALE}/%zz`,
-      {},
-      undefined,
-      400,
-      texts.badUrl,
-    ],
-    [
-      'a cut percent-encoding in a content command',
-      'GET',
-      `/content/%7B%22${TELLTALE}%2`,
-      {},
-      undefined,
-      400,
-      texts.badUrl,
-    ],
-    ['malformed JSON', 'POST', signup, json, `{"username": "${TELLTALE}",`, 400, texts.invalidJson],
-    [
+    answers('bad percent-encoding in a path', get(`/api/${TELLTALE}/%zz`), 400, texts.badUrl),
+    answers('a cut escape in a command', get(`/content/%7B%22${TELLTALE}%2`), 400, texts.badUrl),
+    answers('malformed JSON', post(signup, `{"a": "${TELLTALE}",`), 400, texts.invalidJson),
+    answers(
       'a wrong content type',
-      'POST',
-      signup,
-      { 'content-type': 'application/xml' },
-      `<${TELLTALE}/>`,
+      post(signup, '<a/>', 'application/xml'),
       415,
       texts.unsupportedMedia,
-    ],
-    ['a body over the limit', 'POST', signup, json, big, 413, texts.bodyTooLarge],
-    ['an unknown path', 'GET', `/api/user/${TELLTALE}/profile`, {}, undefined, 404, texts.notFound],
-    [
-      'an unknown path under the content prefix',
-      'POST',
-      `/content${TELLTALE}`,
-      json,
-      '{}',
+    ),
+    answers('a body over the limit', post(signup, big), 413, texts.bodyTooLarge),
+    answers('an unknown path', get(`/api/user/${TELLTALE}/profile`), 404, texts.notFound),
+    answers(
+      'a path beside the content prefix',
+      post(`/content${TELLTALE}`, '{}'),
       404,
       texts.notFound,
-    ],
-    [
+    ),
+    answers(
       'a route asked with another method',
-      'DELETE',
-      `/api/auth/public/login?${TELLTALE}`,
-      {},
-      undefined,
+      { method: 'DELETE', url: `/api/auth/public/login?${TELLTALE}` },
       405,
       texts.methodNotAllowed,
-    ],
-  ])(
-    '%s answers the envelope in Vietnamese, without echoing the path',
-    async (_case, method, url, headers, payload, status, message) => {
-      const res = await server.request({ method, url, headers, payload });
-      expect(res.status).toBe(status);
-      expect(res.body).toEqual({ message, data: null });
-      expect(res.text).not.toContain(TELLTALE);
-      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    },
-  );
+    ),
+  ])('%s answers the envelope in Vietnamese, without echoing the path', async (_case, a) => {
+    const headers: Record<string, string> = a.type ? { 'content-type': a.type } : {};
+    const res = await server.request({ method: a.method, url: a.url, payload: a.payload, headers });
+    expect(res.status).toBe(a.status);
+    expect(res.body).toEqual({ message: a.message, data: null });
+    expect(res.text).not.toContain(TELLTALE);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
 
   it('names the methods a known route takes', async () => {
     const res = await server.request({ method: 'PUT', url: '/api//auth/public/login' });
