@@ -32,10 +32,13 @@ describe('sign-in timing', () => {
     await timedSignIn('chua-co-ai');
     const known: number[] = [];
     const unknown: number[] = [];
-    // Interleaved, so a busy machine slows both sides alike.
+    // Interleaved, each side first in every other round: a busy machine slows both alike, and the
+    // second request of a pair (which tends to be quicker) is not always the same side's.
     for (let i = 0; i < ROUNDS; i += 1) {
-      known.push(await timedSignIn(DEMO_ACCOUNT.username));
+      const knownFirst = i % 2 === 0;
+      if (knownFirst) known.push(await timedSignIn(DEMO_ACCOUNT.username));
       unknown.push(await timedSignIn(`chua-co-ai-${i}`));
+      if (!knownFirst) known.push(await timedSignIn(DEMO_ACCOUNT.username));
     }
     const knownMedian = median(known);
     const unknownMedian = median(unknown);
