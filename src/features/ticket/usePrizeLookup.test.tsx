@@ -240,8 +240,10 @@ describe('failures', () => {
   });
 
   it('a ticket without lines, or of an unknown game, sends nothing', async () => {
-    lookUp({ gameName: '6/45', drawnPeriod: '01234' });
-    lookUp(ticketOf('XỔ SỐ', [line(['A', '01 02'])]));
+    const withoutLines = lookUp({ gameName: '6/45', drawnPeriod: '01234' });
+    const unknownGame = lookUp(ticketOf('XỔ SỐ', [line(['A', '01 02'])]));
+    await waitFor(() => expect(withoutLines.result.current.settled).toBe(true));
+    await waitFor(() => expect(unknownGame.result.current.settled).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(exchanges.urls()).toEqual([]);
   });
