@@ -48,13 +48,24 @@ export function randomInt(random: Random, min: number, max: number): number {
   return min + Math.floor(random() * (max - min + 1));
 }
 
-/** `count` distinct whole numbers of [min, max], in the order drawn. */
+/**
+ * `count` distinct whole numbers of [min, max], in the order drawn. Each pick is
+ * the at-th of the numbers still left, as a shrinking pool of the range would
+ * give, but found from the few numbers taken so far: building that pool cost a
+ * Tarv 4D draw ten thousand entries, and a comparison sixty draws.
+ */
 export function drawDistinct(random: Random, count: number, min: number, max: number): number[] {
-  const pool = Array.from({ length: max - min + 1 }, (_, i) => min + i);
+  const size = max - min + 1;
+  if (count > size) throw new RangeError(`${count} distinct numbers of ${min}–${max}`);
   const drawn: number[] = [];
+  const taken: number[] = []; // ascending
   for (let i = 0; i < count; i += 1) {
-    const at = Math.floor(random() * pool.length);
-    drawn.push(pool.splice(at, 1)[0] as number);
+    let value = min + Math.floor(random() * (size - i));
+    let at = 0;
+    // Each number taken at or below the candidate moves it one place up.
+    for (; at < taken.length && (taken[at] as number) <= value; at += 1) value += 1;
+    taken.splice(at, 0, value);
+    drawn.push(value);
   }
   return drawn;
 }
