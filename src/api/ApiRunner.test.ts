@@ -21,6 +21,15 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** Lets real network turns pass (also under fake timers) until `done` holds; `step` runs between. */
+async function until(done: () => boolean, step: () => void = () => {}) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    step();
+  }
+  expect(done()).toBe(true);
+}
+
 beforeEach(() => {
   clearGlobalData();
   calls = [];
@@ -126,9 +135,23 @@ describe('loading overlay', () => {
       jest.replaceProperty(buildSettings, 'REQUEST_TIMEOUT', 150);
       // Answered, but only well after the time-out.
       await server.fault({ match, delayMs: 1500, times: 1 });
-      await expect(build().run()).resolves.toBeUndefined();
-      expect(calls).toEqual(['show', 'hide']);
-      expect(jest.mocked(Popup.showError).mock.calls).toEqual(popup.length ? [popup] : []);
+      // The stand-in server runs in this process: the fake clock holds its late answer too, so
+      // the test can let that answer go out before the server closes.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const outcome = build().run();
+        await until(
+          () => exchanges.seen.length === 1,
+          () => jest.advanceTimersByTime(50),
+        );
+        await expect(outcome).resolves.toBeUndefined();
+        expect(calls).toEqual(['show', 'hide']);
+        expect(jest.mocked(Popup.showError).mock.calls).toEqual(popup.length ? [popup] : []);
+        jest.advanceTimersByTime(1500);
+        await until(() => jest.getTimerCount() === 0);
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 });
