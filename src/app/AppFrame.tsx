@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from './DeviceMetrics';
-import { Images } from './Images';
+import { Images } from '../ui/theme';
 
 /** The window's background picture and logo, behind every screen's transparent areas. */
 export function AppFrame({ children }: { children: ReactNode }) {

@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Elevations } from '../ui/theme';
+import { Elevations, Images } from '../ui/theme';
 import { getPageWindow } from './columnWindow';
-import { Images } from './Images';
 
 /**
  * On web, the app in a centred phone-wide column over the frame picture, so a desktop window

@@ -3,10 +3,9 @@ import React from 'react';
 import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../app/DeviceMetrics';
-import { Images } from '../app/Images';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
-import { Icons } from './theme';
+import { Icons, Images } from './theme';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const has = (icon: (typeof Icons)[keyof typeof Icons]) => screen.UNSAFE_queryAllByType(icon).length;

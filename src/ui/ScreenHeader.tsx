@@ -6,16 +6,14 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
 import { DeviceMetrics } from '../app/DeviceMetrics';
-import { Images } from '../app/Images';
 import { NavigationService } from '../navigation/NavigationService';
 import { useScreenTitle } from '../navigation/useScreenTitle';
-import { Fonts, Icons, Palette, Text } from './theme';
+import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';
 import { pressAtOnce } from './pressAtOnce';
 
 export type HeaderIconType = 'back' | 'menu' | 'none';
@@ -42,7 +40,7 @@ export type ScreenHeaderProps = {
   statusBarType?: 'light' | (string & {});
   /** Bar colour when no game is named. */
   backgroundType?: 'transparent' | 'white' | (string & {});
-  /** The game whose picture band is drawn behind the bar. */
+  /** The game whose picture band is drawn behind the bar, by the name its tickets carry. */
   gameName?: string;
 };
 
@@ -52,28 +50,11 @@ const ICON_SIZE = 20;
 // Taken once, like the rest of the window metrics: rotation does not resize the band.
 const windowWidth = Dimensions.get('window').width;
 
-const gameBands: Record<string, ImageSourcePropType> = {
-  '6/45': Images.line_home1,
-  '6/55': Images.line_home2,
-  PELLIX: Images.line_home2,
-  '4D': Images.line_home3,
-  '3D': Images.line_home3,
-  '3D PRO': Images.line_home3,
-};
-
 const barFills = {
   transparent: 'rgba(55, 55, 55, 0.6)',
   white: Palette.white,
   other: '#FF0000',
 } as const;
-
-/** The band behind the bar for a game, if that game has one. */
-export function gameBandOf(gameName: string | undefined): ImageSourcePropType | undefined {
-  // Own entries only: a name such as "constructor" must not pick up the record's inherited members.
-  return gameName && Object.prototype.hasOwnProperty.call(gameBands, gameName)
-    ? gameBands[gameName]
-    : undefined;
-}
 
 /** The bar's fill: none over a game's band, else by `backgroundType`. */
 export function barFillOf(gameName: string | undefined, backgroundType: string | undefined) {

@@ -1,3 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { gameBands, gameColours, Icons, type GameName, type IconComponent } from '../../ui/theme';
+import {
+  parseBrivo655Draws,
+  parseOrvia645Draws,
+  parsePellixDraws,
+  parseTarv3DDraws,
+  parseTarv3DProDraws,
+} from './records';
+
 /** The operator's games, in the order the app lists them. */
 export enum TicketType {
   Tarv3D = 'Tarv3D',
@@ -15,8 +26,13 @@ export enum Tarv3dType {
   play3dPlus = 2,
 }
 
+/** Reads a reply of draw records; nothing when the reply does not have their shape. */
+export type DrawReader<Draw> = (reply: unknown) => Draw[] | undefined;
+
 export interface GameEntry {
   type: TicketType;
+  /** `gameName` of a scanned ticket, which is also the title of its result screen. */
+  ticketGameName: GameName;
   /** `GameId` of "GetGame", for the next-draw countdown; none where the game has no countdown. */
   nextDrawGameId?: number;
   /** `GameId` of "GetOpenDraws" (sent as text). */
@@ -25,73 +41,135 @@ export interface GameEntry {
   historyProduct?: { id: number; name: string };
   /** Title of the game's tab in the results browser; none where the game has no tab. */
   resultsTabTitle?: string;
-  /** `gameName` of a scanned ticket. */
-  ticketGameName: string;
+  Logo: IconComponent;
+  /** The colour family of the logo and the header band. */
+  colour: string;
+  /** The picture behind the header of the game's screens. */
+  band: ImageSourcePropType;
+  /** Prefix of the element ids of the game's card, for tests that find its parts. */
+  testId: string;
+  /** Reader of the draws that the game's home card shows; none where the game has no card. */
+  readDraws?: DrawReader<object>;
 }
 
-/** How each game is named to the content backend and shown to the player. */
-export const GAMES: Readonly<Record<TicketType, GameEntry>> = {
-  [TicketType.Orvia]: {
-    type: TicketType.Orvia,
-    nextDrawGameId: 3,
-    openDrawsGameId: '3',
-    historyProduct: { id: 3, name: 'Orvia' },
-    resultsTabTitle: 'Orvia 6/45',
-    ticketGameName: '6/45',
-  },
-  [TicketType.Brivo]: {
-    type: TicketType.Brivo,
-    nextDrawGameId: 4,
-    openDrawsGameId: '4',
-    historyProduct: { id: 4, name: 'Brivo' },
-    resultsTabTitle: 'Brivo 6/55',
-    ticketGameName: '6/55',
-  },
+const registry = {
   [TicketType.Tarv3D]: {
     type: TicketType.Tarv3D,
+    ticketGameName: '3D',
     nextDrawGameId: 5,
     openDrawsGameId: '5',
     historyProduct: { id: 5, name: 'Tarv3D' },
     resultsTabTitle: 'Tarv 3D',
-    ticketGameName: '3D',
+    Logo: Icons.Tarv3D,
+    colour: gameColours.tarv3d,
+    band: gameBands['3D'],
+    testId: 'tarv3d',
+    readDraws: parseTarv3DDraws,
   },
   [TicketType.Tarv3DPro]: {
     type: TicketType.Tarv3DPro,
+    ticketGameName: '3D PRO',
     // The Tarv 3D Pro card asks for its own game's next draw (7, the id the content backend
     // knows Tarv 3D Pro by everywhere else), not Brivo 6/55's.
     nextDrawGameId: 7,
     openDrawsGameId: '7',
     historyProduct: { id: 7, name: 'Tarv3DPro' },
     resultsTabTitle: 'Tarv 3D PRO',
-    ticketGameName: '3D PRO',
+    Logo: Icons.Tarv3DPro,
+    colour: gameColours.tarv3dPro,
+    band: gameBands['3D PRO'],
+    testId: 'tarv3dpro',
+    readDraws: parseTarv3DProDraws,
+  },
+  [TicketType.Brivo]: {
+    type: TicketType.Brivo,
+    ticketGameName: '6/55',
+    nextDrawGameId: 4,
+    openDrawsGameId: '4',
+    historyProduct: { id: 4, name: 'Brivo' },
+    resultsTabTitle: 'Brivo 6/55',
+    Logo: Icons.Brivo655,
+    colour: gameColours.brivo655,
+    band: gameBands['6/55'],
+    testId: 'brivo',
+    readDraws: parseBrivo655Draws,
+  },
+  [TicketType.Orvia]: {
+    type: TicketType.Orvia,
+    ticketGameName: '6/45',
+    nextDrawGameId: 3,
+    openDrawsGameId: '3',
+    historyProduct: { id: 3, name: 'Orvia' },
+    resultsTabTitle: 'Orvia 6/45',
+    Logo: Icons.Orvia645,
+    colour: gameColours.orvia645,
+    band: gameBands['6/45'],
+    testId: 'orvia',
+    readDraws: parseOrvia645Draws,
   },
   [TicketType.Pellix]: {
     type: TicketType.Pellix,
+    ticketGameName: 'PELLIX',
     historyProduct: { id: 6, name: 'Pellix' },
     resultsTabTitle: 'Pellix',
-    ticketGameName: 'PELLIX',
+    Logo: Icons.Pellix,
+    colour: gameColours.pellix,
+    band: gameBands.PELLIX,
+    testId: 'pellix',
+    readDraws: parsePellixDraws,
   },
   [TicketType.Tarv4D]: {
     type: TicketType.Tarv4D,
     ticketGameName: '4D',
+    Logo: Icons.Tarv4d,
+    colour: gameColours.tarv4d,
+    band: gameBands['4D'],
+    testId: 'tarv4d',
   },
-};
+} as const satisfies { readonly [G in TicketType]: GameEntry & { type: G } };
+
+type Registry = typeof registry;
+
+/**
+ * Everything a game shows and is named by, in one place: screens look a game up here. Each
+ * entry is typed as written, so `GAMES[TicketType.Brivo].readDraws` reads Brivo draws.
+ */
+export const GAMES: { readonly [G in TicketType]: GameEntry & Registry[G] } = registry;
+
+/** The games that have a home card, that is a reader of their draws. */
+export type CardGame = {
+  [G in TicketType]: Registry[G] extends { readDraws: DrawReader<object> } ? G : never;
+}[TicketType];
+
+/** The draw record that a game's card shows, as its reader reads it. */
+export type DrawOf<G extends CardGame> = NonNullable<ReturnType<Registry[G]['readDraws']>>[number];
+
+/** A game with a draw of that game (none yet while it is being fetched). */
+export type GameDraw = { [G in CardGame]: { game: G; record: DrawOf<G> | undefined } }[CardGame];
 
 /** The lookup history's filter: "all games" first, then the games that have a product. */
 export const HISTORY_PRODUCTS: readonly { id: number; name: string }[] = [
   { id: -1, name: 'Tất cả' },
-  ...[
-    TicketType.Orvia,
-    TicketType.Brivo,
-    TicketType.Tarv3D,
-    TicketType.Tarv3DPro,
-    TicketType.Pellix,
-  ]
-    .map((type) => GAMES[type].historyProduct)
-    .filter((product): product is { id: number; name: string } => product !== undefined),
+  ...(
+    [
+      TicketType.Orvia,
+      TicketType.Brivo,
+      TicketType.Tarv3D,
+      TicketType.Tarv3DPro,
+      TicketType.Pellix,
+    ] as const
+  ).map((type) => registry[type].historyProduct),
 ];
 
 /** The game whose ticket carries this `gameName`, if any. */
 export function gameOfTicketName(gameName: string | undefined): TicketType | undefined {
   return Object.values(GAMES).find((game) => game.ticketGameName === gameName)?.type;
+}
+
+/**
+ * The `default` of a switch over the games: it type-checks only when the cases before it have
+ * taken every game, so a new game cannot slip past a switch unnoticed.
+ */
+export function unknownGame(game: never): never {
+  throw new Error(`Not a game: ${String(game)}`);
 }

@@ -5,8 +5,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRoutes } from '../../navigation/routes';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Fonts, Icons, Palette, Text, type IconComponent } from '../../ui/theme';
-import { gameOfTicketName, TicketType } from '../results/games';
+import { Fonts, Palette, Text } from '../../ui/theme';
+import { GameLogo } from '../results/components/cardParts';
+import { gameOfTicketName, TicketType, unknownGame } from '../results/games';
 import { DrawBlock } from './components/DrawBlock';
 import { NumberLineRow, TarvLineRow } from './components/LineRows';
 import { StatusBox } from './components/StatusBox';
@@ -24,15 +25,6 @@ import { usePrizeLookup } from './usePrizeLookup';
 import { brivoLineVerdict, orviaLineVerdict } from './verdicts';
 
 const LOGO_SIZE = 72;
-
-const logos: Record<TicketType, IconComponent> = {
-  [TicketType.Pellix]: Icons.Pellix,
-  [TicketType.Orvia]: Icons.Orvia645,
-  [TicketType.Brivo]: Icons.Brivo655,
-  [TicketType.Tarv3D]: Icons.Tarv3D,
-  [TicketType.Tarv3DPro]: Icons.Tarv3DPro,
-  [TicketType.Tarv4D]: Icons.Tarv4d,
-};
 
 function InfoRow({ label, value }: { label: string; value: string | undefined }) {
   return (
@@ -59,6 +51,12 @@ function LineRow({
   if (!line) return null;
   const letter = lineLetter(index);
   const common = { line, letter, notDrawn: state.notDrawn };
+  // A game the app does not know shows its lines as numbers, without verdicts.
+  if (game === undefined) {
+    return (
+      <NumberLineRow {...common} game={TicketType.Orvia} winningNumbers={state.winningNumbers} />
+    );
+  }
   switch (game) {
     case TicketType.Orvia: {
       const detail = orviaLineDetail(state, letter);
@@ -102,9 +100,7 @@ function LineRow({
         />
       );
     default:
-      return (
-        <NumberLineRow {...common} game={TicketType.Orvia} winningNumbers={state.winningNumbers} />
-      );
+      return unknownGame(game);
   }
 }
 
@@ -136,7 +132,6 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
 
   const game = gameOfTicketName(ticket.gameName);
   const status = ticketStatusOf(game, state, linesOf(ticket).length);
-  const Logo = game ? logos[game] : undefined;
 
   return (
     <View testID="ticket-result-screen" style={styles.screen}>
@@ -152,9 +147,9 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
         onPressLeft={() => NavigationService.backToScreen(navigationRoutes.MAIN)}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {Logo ? (
+        {game ? (
           <View style={styles.logo}>
-            <Logo width={LOGO_SIZE} height={LOGO_SIZE} />
+            <GameLogo game={game} size={LOGO_SIZE} />
           </View>
         ) : null}
         <InfoRow label="Ngày" value={ticket.date} />

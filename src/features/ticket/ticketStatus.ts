@@ -35,44 +35,55 @@ export function ticketStatusOf(
   return { kind: 'notWon' };
 }
 
-/** What the box shows under the won title, when the ticket won. */
-function wonAmountText(game: TicketType, state: PrizeLookup): string | undefined {
-  switch (game) {
-    case TicketType.Orvia:
-    case TicketType.Brivo: {
-      const { summaryText } = state;
-      return summaryText !== '' && summaryText !== NOT_WON ? summaryText : undefined;
-    }
-    case TicketType.Pellix: {
-      const total = state.pellixPrizes.reduce((sum, entry) => sum + entry.prize, 0);
+/** How a game's prize reply is read, for the whole ticket and for each line. */
+interface PrizeReading {
+  /** What the box shows under the won title, when the ticket won. */
+  wonAmountText(state: PrizeLookup): string | undefined;
+  /** Whether the prize reply told this line's prize. */
+  isLinePriced(state: PrizeLookup, index: number): boolean;
+}
+
+const summaryWon = ({ summaryText }: PrizeLookup) =>
+  summaryText !== '' && summaryText !== NOT_WON ? summaryText : undefined;
+
+const tarvReading: PrizeReading = {
+  wonAmountText: (state) => {
+    const amount = tarvAmount(state);
+    return amount > 0 ? `${formatNumber(amount)} VNĐ` : undefined;
+  },
+  isLinePriced: (state, index) =>
+    tarvLineDetail(state, lineLetter(index))?.ticketWonValue !== undefined,
+};
+
+const prizeReadings: Readonly<Record<TicketType, PrizeReading>> = {
+  [TicketType.Orvia]: {
+    wonAmountText: summaryWon,
+    isLinePriced: (state, index) => orviaLineDetail(state, lineLetter(index)) !== undefined,
+  },
+  [TicketType.Brivo]: {
+    wonAmountText: summaryWon,
+    isLinePriced: (state, index) => brivoLineDetail(state, lineLetter(index)) !== undefined,
+  },
+  [TicketType.Pellix]: {
+    wonAmountText: ({ pellixPrizes }) => {
+      const total = pellixPrizes.reduce((sum, entry) => sum + entry.prize, 0);
       return total !== 0 ? `${formatNumber(total)} VNĐ` : undefined;
-    }
-    case TicketType.Tarv3D:
-    case TicketType.Tarv3DPro: {
-      const amount = tarvAmount(state);
-      return amount > 0 ? `${formatNumber(amount)} VNĐ` : undefined;
-    }
-    case TicketType.Tarv4D:
-      return undefined;
-  }
+    },
+    isLinePriced: (state, index) => pellixLinePrize(state, index) !== undefined,
+  },
+  [TicketType.Tarv3D]: tarvReading,
+  [TicketType.Tarv3DPro]: tarvReading,
+  // Tarv 4D has no prize request: its lines are never priced.
+  [TicketType.Tarv4D]: { wonAmountText: () => undefined, isLinePriced: () => false },
+};
+
+function wonAmountText(game: TicketType, state: PrizeLookup): string | undefined {
+  return prizeReadings[game].wonAmountText(state);
 }
 
 /** Whether the prize reply told this line's prize (Tarv 4D lines are never priced). */
 export function isLinePriced(game: TicketType, state: PrizeLookup, index: number): boolean {
-  const letter = lineLetter(index);
-  switch (game) {
-    case TicketType.Orvia:
-      return orviaLineDetail(state, letter) !== undefined;
-    case TicketType.Brivo:
-      return brivoLineDetail(state, letter) !== undefined;
-    case TicketType.Pellix:
-      return pellixLinePrize(state, index) !== undefined;
-    case TicketType.Tarv3D:
-    case TicketType.Tarv3DPro:
-      return tarvLineDetail(state, letter)?.ticketWonValue !== undefined;
-    case TicketType.Tarv4D:
-      return false;
-  }
+  return prizeReadings[game].isLinePriced(state, index);
 }
 
 function tarvAmount({ prizeResult }: PrizeLookup): number {

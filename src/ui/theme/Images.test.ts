@@ -26,7 +26,7 @@ describe('Images', () => {
   });
 
   it.each([...keys, 'icon'])('%s.png is a small PNG', (key) => {
-    const file = readFileSync(join(__dirname, '../assets/images', `${key}.png`));
+    const file = readFileSync(join(__dirname, '../../assets/images', `${key}.png`));
     expect(file.subarray(1, 4).toString()).toBe('PNG');
     expect(file.length).toBeLessThan(60 * 1024);
   });

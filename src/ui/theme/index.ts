@@ -14,4 +14,6 @@ export {
 } from './UtilityStyles';
 export { Text } from './Text';
 export { Button, buttonLooks, type ButtonProps, type ButtonLooks } from './Button';
-export { Icons, type IconKey, type IconComponent, type IconProps } from './icons';
+export { Icons, gameColours, type IconKey, type IconComponent, type IconProps } from './icons';
+export { Images, type ImageKey } from './Images';
+export { gameBands, gameBandOf, isGameName, type GameName } from './gameBands';

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '../../../ui/theme';
-import { TicketType } from '../games';
+import { GAMES, TicketType } from '../games';
 import { NumberBall } from '../NumberBall';
 import { jackpotText, sortedSix } from '../presentation';
 import type { Brivo655Draw, Orvia645Draw } from '../records';
 import { resultColours } from '../resultColours';
 import { DrawHeading } from './cardParts';
-import { homeTestIds } from './testIds';
 
-export type JackpotVariant = TicketType.Brivo | TicketType.Orvia;
+export type JackpotCardProps =
+  | { variant: TicketType.Brivo; draw: Brivo655Draw }
+  | { variant: TicketType.Orvia; draw: Orvia645Draw };
 
 function Jackpot({ label, value, testID }: { label: string; value: unknown; testID: string }) {
   return (
@@ -24,20 +25,15 @@ function Jackpot({ label, value, testID }: { label: string; value: unknown; test
 }
 
 /** Body of the Brivo 6/55 and Orvia 6/45 cards: jackpot estimates and the sorted six. */
-export function JackpotCard({
-  variant,
-  draw,
-}: {
-  variant: JackpotVariant;
-  draw: Brivo655Draw | Orvia645Draw;
-}) {
-  const id = homeTestIds[variant];
-  const brivo = variant === TicketType.Brivo;
+export function JackpotCard(props: JackpotCardProps) {
+  const { draw } = props;
+  const id = GAMES[props.variant].testId;
+  const brivoDraw = props.variant === TicketType.Brivo ? props.draw : undefined;
   const six = sortedSix(draw);
   return (
     <>
       <DrawHeading label="Kỳ QSMT: " draw={draw} testID={`${id}-draw`} />
-      {brivo ? (
+      {brivoDraw ? (
         <>
           <Jackpot
             label="Jackpot 1 Brivo 6/55 ước tính"
@@ -46,7 +42,7 @@ export function JackpotCard({
           />
           <Jackpot
             label="Jackpot 2 Brivo 6/55 ước tính"
-            value={(draw as Brivo655Draw).EstJackpot2}
+            value={brivoDraw.EstJackpot2}
             testID={`${id}-jackpot2`}
           />
         </>
@@ -63,13 +59,13 @@ export function JackpotCard({
             key={index}
             testID={`${id}-ball-${index + 1}`}
             number={number}
-            isBorder={brivo && index === six.length - 1}
+            isBorder={brivoDraw !== undefined && index === six.length - 1}
           />
         ))}
-        {brivo ? (
+        {brivoDraw ? (
           <NumberBall
             testID={`${id}-ball-7`}
-            number={(draw as Brivo655Draw).Number7}
+            number={brivoDraw.Number7}
             background={resultColours.brown}
             color={resultColours.light}
           />

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import { TicketType } from '../games';
+import { GAMES, TicketType } from '../games';
 import { NumberBall } from '../NumberBall';
 import { TARV3D_TIERS, THIRD_TIER_LABEL, tierNumbers } from '../presentation';
 import type { Tarv3DDraw, Tarv3DProDraw } from '../records';
 import { resultColours } from '../resultColours';
 import { DrawHeading, Row, TierLabel } from './cardParts';
-import { homeTestIds } from './testIds';
 
 /** A missing number stays missing, so its tiles show "0". */
 type Numbered = { key: string; value: string | undefined };
@@ -83,5 +82,5 @@ export function Tarv3DBody({
 export function Tarv3DCard({ draw }: { draw: Tarv3DDraw }) {
   const third = TARV3D_TIERS[3];
   const thirdTier = third ? pick(third.keys, tierNumbers(draw, third)) : [];
-  return <Tarv3DBody draw={draw} thirdTier={thirdTier} testID={homeTestIds[TicketType.Tarv3D]} />;
+  return <Tarv3DBody draw={draw} thirdTier={thirdTier} testID={GAMES[TicketType.Tarv3D].testId} />;
 }

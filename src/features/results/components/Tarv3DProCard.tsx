@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { TicketType } from '../games';
+import { GAMES, TicketType } from '../games';
 import { tarv3dProThirdTier } from '../presentation';
 import type { Tarv3DProDraw } from '../records';
 import { Tarv3DBody } from './Tarv3DCard';
-import { homeTestIds } from './testIds';
 
 /** Body of the Tarv 3D Pro card: its third tier from `Encouragement`n, "0" where absent. */
 export function Tarv3DProCard({ draw }: { draw: Tarv3DProDraw }) {
@@ -13,6 +12,6 @@ export function Tarv3DProCard({ draw }: { draw: Tarv3DProDraw }) {
     value,
   }));
   return (
-    <Tarv3DBody draw={draw} thirdTier={thirdTier} testID={homeTestIds[TicketType.Tarv3DPro]} />
+    <Tarv3DBody draw={draw} thirdTier={thirdTier} testID={GAMES[TicketType.Tarv3DPro].testId} />
   );
 }

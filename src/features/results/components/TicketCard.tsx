@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { isNotEmptyObj } from '../../../ui/format';
 import type { CountdownParts } from '../countdown';
-import { GAMES, TicketType } from '../games';
-import type { Brivo655Draw, Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from '../records';
+import { GAMES, TicketType, unknownGame, type GameDraw } from '../games';
 import { GameLogo } from './cardParts';
 import { CountdownBlock } from './CountdownBlock';
 import { JackpotCard } from './JackpotCard';
@@ -12,7 +11,6 @@ import { PellixHomeCard } from './PellixHomeCard';
 import { PellixResultCard, PellixResultLeft } from './PellixResultCard';
 import { Tarv3DCard } from './Tarv3DCard';
 import { Tarv3DProCard } from './Tarv3DProCard';
-import { homeTestIds } from './testIds';
 import { TicketFrame } from './TicketFrame';
 import { TicketSkeleton } from './TicketSkeleton';
 import { useNextDrawCountdown } from './useNextDrawCountdown';
@@ -32,12 +30,8 @@ export const TICKET_MIN_HEIGHT: Readonly<Record<TicketType, number>> = {
 
 export type PellixVariant = 'Home' | 'Result';
 
-type CardGame = Exclude<TicketType, TicketType.Tarv4D>;
-
-export type TicketCardProps = {
-  game: CardGame;
-  /** The draw; an empty record (no fields) shows the placeholder. */
-  record: object | undefined;
+/** The game and its draw; no draw, or an empty one (no fields), shows the placeholder. */
+export type TicketCardProps = GameDraw & {
   pellixVariant?: PellixVariant;
   /** The chosen numbers of a check, for the Pellix "Result" variant. */
   numberCompare?: readonly string[];
@@ -50,8 +44,7 @@ export type TicketCardProps = {
  * comes back for a moment whenever a new record arrives.
  */
 export function TicketCard(props: TicketCardProps) {
-  const countdownGameId =
-    props.game === TicketType.Pellix ? undefined : GAMES[props.game].nextDrawGameId;
+  const countdownGameId = GAMES[props.game].nextDrawGameId;
   return countdownGameId === undefined ? (
     <TicketCardView {...props} />
   ) : (
@@ -66,17 +59,16 @@ function CountdownTicketCard({ gameId, ...props }: TicketCardProps & { gameId: n
 }
 
 function TicketCardView({
-  game,
-  record,
   pellixVariant = 'Home',
   numberCompare,
   placeholderHeight,
   testID,
   countdown,
+  ...draw
 }: TicketCardProps & { countdown?: CountdownParts }) {
-  const revealed = useRevealAfter(record);
-  const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[game];
-  if (!revealed || !record) {
+  const revealed = useRevealAfter(draw.record);
+  const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[draw.game];
+  if (!revealed || !draw.record) {
     return (
       <View testID={testID}>
         <TicketSkeleton height={minHeight} testID={testID && `${testID}-skeleton`} />
@@ -84,35 +76,39 @@ function TicketCardView({
     );
   }
 
-  let left: ReactNode = <GameLogo game={game} />;
+  let left: ReactNode = <GameLogo game={draw.game} />;
   if (countdown) {
     left = (
       <>
         {left}
-        <CountdownBlock parts={countdown} testID={`countdown-${homeTestIds[game]}`} />
+        <CountdownBlock parts={countdown} testID={`countdown-${GAMES[draw.game].testId}`} />
       </>
     );
   }
   let body: ReactNode;
-  switch (game) {
+  switch (draw.game) {
     case TicketType.Tarv3D:
-      body = <Tarv3DCard draw={record as Tarv3DDraw} />;
+      body = <Tarv3DCard draw={draw.record} />;
       break;
     case TicketType.Tarv3DPro:
-      body = <Tarv3DProCard draw={record as Tarv3DProDraw} />;
+      body = <Tarv3DProCard draw={draw.record} />;
       break;
     case TicketType.Brivo:
+      body = <JackpotCard variant={draw.game} draw={draw.record} />;
+      break;
     case TicketType.Orvia:
-      body = <JackpotCard variant={game} draw={record as Brivo655Draw | Orvia645Draw} />;
+      body = <JackpotCard variant={draw.game} draw={draw.record} />;
       break;
     case TicketType.Pellix:
       if (pellixVariant === 'Result') {
-        left = <PellixResultLeft draw={record as PellixDraw} />;
-        body = <PellixResultCard draw={record as PellixDraw} numberCompare={numberCompare} />;
+        left = <PellixResultLeft draw={draw.record} />;
+        body = <PellixResultCard draw={draw.record} numberCompare={numberCompare} />;
       } else {
-        body = <PellixHomeCard draw={record as PellixDraw} />;
+        body = <PellixHomeCard draw={draw.record} />;
       }
       break;
+    default:
+      return unknownGame(draw);
   }
   return (
     <View testID={testID}>

@@ -1,25 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Icons, Text } from '../../../ui/theme';
-import { TicketType } from '../games';
+import { Fonts, Text } from '../../../ui/theme';
+import { GAMES, type TicketType } from '../games';
 import { drawLine } from '../presentation';
 import { resultColours } from '../resultColours';
 
 const LOGO_SIZE = 56;
 
-const logos = {
-  [TicketType.Tarv3D]: Icons.Tarv3D,
-  [TicketType.Tarv3DPro]: Icons.Tarv3DPro,
-  [TicketType.Brivo]: Icons.Brivo655,
-  [TicketType.Orvia]: Icons.Orvia645,
-  [TicketType.Pellix]: Icons.Pellix,
-  [TicketType.Tarv4D]: Icons.Tarv4d,
-};
-
-export function GameLogo({ game }: { game: TicketType }) {
-  const Logo = logos[game];
-  return <Logo width={LOGO_SIZE} height={LOGO_SIZE} />;
+/** The game's logo, square, in the game's colour. */
+export function GameLogo({ game, size = LOGO_SIZE }: { game: TicketType; size?: number }) {
+  const { Logo, colour } = GAMES[game];
+  return <Logo width={size} height={size} color={colour} />;
 }
 
 /** `label` followed, in bold, by the draw's date and number ("12/05/2023 - #01234"). */

@@ -5,30 +5,23 @@ import { useUpdateNotifier } from '../../../app/useUpdateNotifier';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Icons } from '../../../ui/theme';
 import { TicketCard } from '../components/TicketCard';
-import { homeTestIds } from '../components/testIds';
-import { TicketType } from '../games';
+import { GAMES, TicketType, type GameDraw } from '../games';
 import { BannerCarousel } from './BannerCarousel';
 import { FadeIn } from './FadeIn';
 import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
 
-const cardGames = [
-  TicketType.Tarv3D,
-  TicketType.Tarv3DPro,
-  TicketType.Brivo,
-  TicketType.Orvia,
-] as const;
-
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
-  const records = {
-    [TicketType.Tarv3D]: draws.tarv3d,
-    [TicketType.Tarv3DPro]: draws.tarv3dPro,
-    [TicketType.Brivo]: draws.brivo,
-    [TicketType.Orvia]: draws.orvia,
-  };
+  // The cards in the order they stand, each with its game's latest draw.
+  const cards: GameDraw[] = [
+    { game: TicketType.Tarv3D, record: draws.tarv3d },
+    { game: TicketType.Tarv3DPro, record: draws.tarv3dPro },
+    { game: TicketType.Brivo, record: draws.brivo },
+    { game: TicketType.Orvia, record: draws.orvia },
+  ];
 
   return (
     <View style={styles.screen}>
@@ -40,13 +33,9 @@ export function HomeScreen() {
           statusBarType="light"
         />
         <BannerCarousel />
-        {cardGames.map((game) => (
-          <FadeIn key={game} style={styles.card}>
-            <TicketCard
-              game={game}
-              record={records[game]}
-              testID={`home-card-${homeTestIds[game]}`}
-            />
+        {cards.map((card) => (
+          <FadeIn key={card.game} style={styles.card}>
+            <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
           </FadeIn>
         ))}
         <FadeIn>

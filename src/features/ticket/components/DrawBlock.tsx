@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { remplaceDiv } from '../../../ui/format';
 import { Fonts, Text } from '../../../ui/theme';
-import { TicketType } from '../../results/games';
+import { TicketType, unknownGame } from '../../results/games';
 import { NumberBall } from '../../results/NumberBall';
 import { firstRecord, type Tarv3DDraw, type Tarv3DProDraw } from '../../results/records';
 import { resultColours } from '../../results/resultColours';
@@ -75,8 +75,10 @@ export function DrawBlock({ game, state }: { game: TicketType | undefined; state
         <ViewResulTarv3dPro draw={draw as Tarv3DProDraw} wonValues={wonValues} />
       );
     }
-    default:
+    case undefined:
       return null;
+    default:
+      return unknownGame(game);
   }
 }
 

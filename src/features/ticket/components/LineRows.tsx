@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkNumber, formatNumber, width } from '../../../ui/format';
 import { Fonts, Palette, Text } from '../../../ui/theme';
-import { TicketType } from '../../results/games';
+import { TicketType, unknownGame } from '../../results/games';
 import { NumberBall } from '../../results/NumberBall';
 import { resultColours } from '../../results/resultColours';
 import { stakeOf } from '../prizeLookup';
@@ -43,7 +43,7 @@ export function NumberLineRow({
 }: {
   line: TicketDisplay;
   letter: string;
-  game: TicketType;
+  game: TicketType.Orvia | TicketType.Brivo | TicketType.Pellix;
   winningNumbers: readonly string[];
   /** Orvia and Brivo: the line verdict, absent while there is no line detail. */
   verdict?: string;
@@ -98,6 +98,32 @@ export function NumberLineRow({
   );
 }
 
+type TarvGame = TicketType.Tarv3D | TicketType.Tarv3DPro | TicketType.Tarv4D;
+
+/** What stands beside a Tarv line's number: its play count or its play flags. */
+function TarvPlay({ game, value }: { game: TarvGame; value: (key: string) => string | undefined }) {
+  switch (game) {
+    case TicketType.Tarv3D:
+      return <Text style={styles.small}>X: {value('x') ?? '0'}</Text>;
+    case TicketType.Tarv3DPro:
+      return (
+        <>
+          <Flag label="3D PRO" value={value('3D PRO')} />
+          <Flag label="BAO" value={value('BAO')} />
+        </>
+      );
+    case TicketType.Tarv4D:
+      return (
+        <>
+          <Flag label="TỔ HỢP" value={value('TỔ HỢP')} />
+          <Flag label="BAO" value={value('BAO')} />
+        </>
+      );
+    default:
+      return unknownGame(game);
+  }
+}
+
 /** A Tarv 3D, Tarv 3D Pro or Tarv 4D line. */
 export function TarvLineRow({
   line,
@@ -108,7 +134,7 @@ export function TarvLineRow({
 }: {
   line: TicketDisplay;
   letter: string;
-  game: TicketType.Tarv3D | TicketType.Tarv3DPro | TicketType.Tarv4D;
+  game: TarvGame;
   /** `ticketWonValue` of the line detail; absent while the line is not priced. */
   wonValue?: number;
   notDrawn: boolean;
@@ -123,21 +149,7 @@ export function TarvLineRow({
           <View style={styles.numberBox}>
             <Text style={styles.boxedNumber}>{firstElementValue(line)}</Text>
           </View>
-          {game === TicketType.Tarv3D ? (
-            <Text style={styles.small}>X: {value('x') ?? '0'}</Text>
-          ) : null}
-          {game === TicketType.Tarv3DPro ? (
-            <>
-              <Flag label="3D PRO" value={value('3D PRO')} />
-              <Flag label="BAO" value={value('BAO')} />
-            </>
-          ) : null}
-          {tarv4d ? (
-            <>
-              <Flag label="TỔ HỢP" value={value('TỔ HỢP')} />
-              <Flag label="BAO" value={value('BAO')} />
-            </>
-          ) : null}
+          <TarvPlay game={game} value={value} />
         </View>
         {/* The ticket printer puts "TC" second, under whatever key. */}
         <Flag label="TC" value={line.line.elementList[1]?.value} />
