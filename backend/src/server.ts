@@ -6,7 +6,12 @@ import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
-import { createCommandRegistry, DEFAULT_MAX_TOP_N } from './content/registry';
+import {
+  createCommandRegistry,
+  DEFAULT_BULK_PERCENT,
+  DEFAULT_BULK_WAITING,
+  DEFAULT_MAX_TOP_N,
+} from './content/registry';
 import type { BackendContext } from './context';
 import { seedDemoData } from './data/seed';
 import { seedTickets } from './data/ticketSeeds';
@@ -76,6 +81,8 @@ export const DEFAULTS = {
   bodyLimit: 64 * 1024,
   mediaDir: path.resolve(__dirname, '..', 'media'),
   contentMaxTopN: DEFAULT_MAX_TOP_N,
+  contentBulkPercent: DEFAULT_BULK_PERCENT,
+  contentBulkWaiting: DEFAULT_BULK_WAITING,
 } as const;
 
 function fixedMoment(value: ServerOptions['fixedNow']): number | null {
@@ -96,6 +103,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const faults = options.faults ? createFaults(options.sleep) : null;
   const commands = createCommandRegistry({
     maxTopN: options.contentMaxTopN ?? DEFAULTS.contentMaxTopN,
+    bulkPercent: options.contentBulkPercent ?? DEFAULTS.contentBulkPercent,
+    bulkWaiting: options.contentBulkWaiting ?? DEFAULTS.contentBulkWaiting,
   });
   registerDrawCommands(commands);
   registerCompareCommands(commands);

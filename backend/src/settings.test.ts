@@ -31,6 +31,8 @@ describe('settingsFromEnv', () => {
     ['BACKEND_FAULTS', '1', {}, { faults: true }],
     ['DATABASE_BUSY_TIMEOUT_MS', '250', {}, { databaseBusyTimeoutMs: 250 }],
     ['CONTENT_MAX_TOP_N', '100', {}, { contentMaxTopN: 100 }],
+    ['CONTENT_BULK_PERCENT', '50', {}, { contentBulkPercent: 50 }],
+    ['CONTENT_BULK_WAITING', '10', {}, { contentBulkWaiting: 10 }],
   ])('reads %s', (name, value, listen, options) => {
     const settings = settingsFromEnv({ [name]: value });
     expect(settings).toMatchObject(listen);

@@ -45,6 +45,8 @@ export function settingsFromEnv(env: Environment = process.env): ListenSettings 
       logger: flag(env.BACKEND_LOG),
       databaseBusyTimeoutMs: whole(env, 'DATABASE_BUSY_TIMEOUT_MS'),
       contentMaxTopN: whole(env, 'CONTENT_MAX_TOP_N'),
+      contentBulkPercent: whole(env, 'CONTENT_BULK_PERCENT'),
+      contentBulkWaiting: whole(env, 'CONTENT_BULK_WAITING'),
     },
   };
 }

@@ -3,6 +3,9 @@
  * parameter object. Each command is a handler in this registry, so later
  * commands (comparisons, news, videos) plug in without touching the route.
  */
+import { createBulkLane } from './bulkLane';
+import { CommandError } from './commandError';
+
 export interface CommandRequest {
   /** The server's current time, epoch ms. */
   now: number;
@@ -20,20 +23,32 @@ export interface CommandContext extends CommandRequest {
  */
 export const DEFAULT_MAX_TOP_N = 60;
 
+/** Long lists share the server's time with everything else: see the bulk lane. */
+export const DEFAULT_BULK_PERCENT = 25;
+export const DEFAULT_BULK_WAITING = 100;
+
 export interface CommandLimits {
   maxTopN?: number;
+  /** The most of the server's time, in percent, that commands answering several records take. */
+  bulkPercent?: number;
+  /** How many such commands may wait their turn before more are refused with 503. */
+  bulkWaiting?: number;
+}
+
+/**
+ * Commands asking for several records (a results page, a ticket's 60-draw
+ * comparison) cost up to a few milliseconds; the others about as little as the
+ * HTTP around them. A TopN past the limit is refused at once, so it stays out of the lane.
+ */
+function asksForSeveral(params: CommandParams, maxTopN: number): boolean {
+  const n = Number(params.TopN);
+  return n > 1 && n <= maxTopN;
 }
 
 export type CommandParams = Record<string, unknown>;
 export type CommandHandler = (params: CommandParams, context: CommandContext) => unknown;
 
-/** A command text or parameter that cannot be served; answered with 400. */
-export class CommandError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'CommandError';
-  }
-}
+export { CommandError };
 
 export interface ParsedCommand {
   command: string;
@@ -67,20 +82,27 @@ export function parseCommandText(text: string): ParsedCommand {
   return { command: outer.Command, params };
 }
 
-export function createCommandRegistry({ maxTopN = DEFAULT_MAX_TOP_N }: CommandLimits = {}) {
+export function createCommandRegistry({
+  maxTopN = DEFAULT_MAX_TOP_N,
+  bulkPercent = DEFAULT_BULK_PERCENT,
+  bulkWaiting = DEFAULT_BULK_WAITING,
+}: CommandLimits = {}) {
   if (!Number.isInteger(maxTopN) || maxTopN < 1) {
     throw new Error(`The TopN limit must be a whole number of at least 1, not ${maxTopN}`);
   }
+  const lane = createBulkLane({ percent: bulkPercent, maxWaiting: bulkWaiting });
   const handlers = new Map<string, CommandHandler>();
   return {
     register(name: string, handler: CommandHandler): void {
       handlers.set(name, handler);
     },
     names: () => [...handlers.keys()],
+    /** The reply, or a promise of it when the command waits its turn in the lane. */
     run(parsed: ParsedCommand, request: CommandRequest): unknown {
       const handler = handlers.get(parsed.command);
       if (!handler) throw new CommandError(`Unknown command "${parsed.command}".`);
-      return handler(parsed.params, { ...request, maxTopN });
+      const answer = () => handler(parsed.params, { ...request, maxTopN });
+      return asksForSeveral(parsed.params, maxTopN) ? lane.run(answer) : answer();
     },
   };
 }

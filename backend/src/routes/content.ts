@@ -31,9 +31,11 @@ export function contentRoutes(context: BackendContext) {
     const handle = async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         const parsed = parseCommandText(commandTextOf(request));
-        return context.commands.run(parsed, { now: context.clock.now() });
+        return await context.commands.run(parsed, { now: context.clock.now() });
       } catch (error) {
-        if (error instanceof CommandError) return reply.code(400).send({ message: error.message });
+        if (error instanceof CommandError) {
+          return reply.code(error.status).send({ message: error.message });
+        }
         throw error;
       }
     };

@@ -1,0 +1,52 @@
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+const heaviest = { TopN: 60, DrawId: '', Number01: '123', Number02: '456', CompareType: 1 };
+
+describe('a flood of long lists', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
+    await server.listening();
+  });
+  afterAll(() => server.close());
+
+  it('does not hold up the next draw sent behind it', async () => {
+    const finished: string[] = [];
+    const flood = Array.from({ length: 20 }, (_, i) =>
+      server.content('GetCompareTarv3DPro', heaviest).then((res) => {
+        expect(res.status).toBe(200);
+        finished.push(`list ${i}`);
+      }),
+    );
+    const game = server.content('GetGame', { GameId: 4 }).then((res) => {
+      expect(res.status).toBe(200);
+      finished.push('game');
+    });
+    await Promise.all([...flood, game]);
+    // Without a lane the twenty lists are served first, in the order they came.
+    expect(finished.indexOf('game')).toBeLessThan(5);
+  });
+});
+
+describe('a full waiting line', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ seed: false, contentBulkWaiting: 2 });
+    await server.listening();
+  });
+  afterAll(() => server.close());
+
+  it('refuses the lists past it with 503 and still answers the short commands', async () => {
+    const replies = await Promise.all([
+      ...Array.from({ length: 8 }, () => server.content('GetCompareTarv3DPro', heaviest)),
+      server.content('Get645Result', { TopN: 1 }),
+    ]);
+    const statuses = replies.map((r) => r.status);
+    expect(statuses.at(-1)).toBe(200);
+    expect(statuses.filter((s) => s === 200).length).toBeGreaterThanOrEqual(3);
+    expect(statuses.filter((s) => s === 503).length).toBeGreaterThanOrEqual(1);
+    expect(replies.find((r) => r.status === 503)?.body).toEqual({
+      message: 'Too many long lists are waiting; try again shortly.',
+    });
+  });
+});
