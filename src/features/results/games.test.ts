@@ -1,0 +1,67 @@
+import { gameBandOf, Images } from '../../ui/theme';
+import { GAMES, gameOfTicketName, HISTORY_PRODUCTS, TicketType, type GameDraw } from './games';
+import type { PellixDraw } from './records';
+
+describe('GAMES', () => {
+  it.each([
+    [TicketType.Orvia, '6/45', Images.line_home1],
+    [TicketType.Brivo, '6/55', Images.line_home2],
+    [TicketType.Pellix, 'PELLIX', Images.line_home2],
+    [TicketType.Tarv3D, '3D', Images.line_home3],
+    [TicketType.Tarv3DPro, '3D PRO', Images.line_home3],
+    [TicketType.Tarv4D, '4D', Images.line_home3],
+  ])(
+    '%s: tickets name it %s, and its band is the one the header draws for that name',
+    (game, name, band) => {
+      expect(GAMES[game].ticketGameName).toBe(name);
+      expect(GAMES[game].band).toBe(band);
+      expect(gameBandOf(name)).toBe(band);
+    },
+  );
+
+  it('gives each game its own ticket name, logo and element ids', () => {
+    const games = Object.values(GAMES);
+    for (const field of ['ticketGameName', 'Logo', 'testId'] as const) {
+      expect(new Set(games.map((game) => game[field])).size).toBe(games.length);
+    }
+  });
+
+  it('pairs each card game with its own draw only', () => {
+    const pellix: PellixDraw = { DrawId: '1', DrawDate: '12/05/2023' };
+    const card: GameDraw = { game: TicketType.Pellix, record: pellix };
+    // @ts-expect-error a Tarv 3D card does not take a Pellix draw
+    const mismatched: GameDraw = { game: TicketType.Tarv3D, record: pellix };
+    // @ts-expect-error Tarv 4D has no card
+    const cardless: GameDraw = { game: TicketType.Tarv4D, record: undefined };
+    expect([card, mismatched, cardless]).toHaveLength(3);
+  });
+});
+
+describe('gameOfTicketName', () => {
+  it.each(Object.values(GAMES).map((game) => [game.ticketGameName, game.type]))(
+    '%s is %s',
+    (name, game) => {
+      expect(gameOfTicketName(name)).toBe(game);
+    },
+  );
+
+  it.each([undefined, '', 'pellix', '6/45 ', '3D Pro', 'Tarv3D', 'constructor'])(
+    '%p is no game',
+    (name) => {
+      expect(gameOfTicketName(name)).toBeUndefined();
+    },
+  );
+});
+
+describe('HISTORY_PRODUCTS', () => {
+  it('offers all games first, then the five games that have a product, by their ids', () => {
+    expect(HISTORY_PRODUCTS).toEqual([
+      { id: -1, name: 'Tất cả' },
+      { id: 3, name: 'Orvia' },
+      { id: 4, name: 'Brivo' },
+      { id: 5, name: 'Tarv3D' },
+      { id: 7, name: 'Tarv3DPro' },
+      { id: 6, name: 'Pellix' },
+    ]);
+  });
+});
