@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { DeviceMetrics } from './DeviceMetrics';
+import { DeviceMetrics } from '../ui/DeviceMetrics';
 import { Images } from '../ui/theme';
 
 /** The window's background picture and logo, behind every screen's transparent areas. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
-import { DeviceMetrics } from '../app/DeviceMetrics';
+import { DeviceMetrics } from './DeviceMetrics';
 import { NavigationService } from '../navigation/NavigationService';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { Icons, Images } from './theme';

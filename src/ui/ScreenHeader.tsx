@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { DeviceMetrics } from '../app/DeviceMetrics';
+import { DeviceMetrics } from './DeviceMetrics';
 import { NavigationService } from '../navigation/NavigationService';
 import { useScreenTitle } from '../navigation/useScreenTitle';
 import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';

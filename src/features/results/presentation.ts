@@ -115,9 +115,8 @@ export const TARV3D_TIERS: readonly Tier[] = [
 
 /** The tier's numbers; a missing one stays missing (its tiles show "0"). */
 export function tierNumbers(draw: Tarv3DDraw | Tarv3DProDraw, tier: Tier): (string | undefined)[] {
-  const record = draw as Record<string, unknown>;
   return tier.keys.map((key) => {
-    const value = record[key];
+    const value = draw[key];
     return typeof value === 'string' ? value : undefined;
   });
 }
