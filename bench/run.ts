@@ -2,10 +2,11 @@
  * Runs the benchmarks whose names contain one of the arguments (all without arguments), prints
  * their tables and exits non-zero when any of them fails its limits.
  */
+import { contentLoadBench } from './contentLoadBench';
 import { emailBench } from './emailBench';
 import type { Benchmark } from './harness';
 
-const benchmarks: Benchmark[] = [emailBench];
+const benchmarks: Benchmark[] = [emailBench, contentLoadBench];
 
 const filters = process.argv.slice(2);
 const chosen = benchmarks.filter(

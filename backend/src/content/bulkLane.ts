@@ -20,7 +20,7 @@ const BUSY_TEXT = 'Too many long lists are waiting; try again shortly.';
 /**
  * Long lists are built synchronously on the one thread that answers everyone. The
  * lane runs them one at a time and, after each, rests in proportion to how long it
- * ran (25 % → three times as long), so the requests in between (the next draw,
+ * ran (at 20 %, four times as long), so the requests in between (the next draw,
  * sign-in, tickets) keep being answered however many lists one client sends.
  * The rest is a timer started when the work ends, never a comparison of clock
  * readings, so work that took no measurable time (a frozen test clock) never waits.

@@ -24,7 +24,7 @@ export interface CommandContext extends CommandRequest {
 export const DEFAULT_MAX_TOP_N = 60;
 
 /** Long lists share the server's time with everything else: see the bulk lane. */
-export const DEFAULT_BULK_PERCENT = 25;
+export const DEFAULT_BULK_PERCENT = 20;
 export const DEFAULT_BULK_WAITING = 100;
 
 export interface CommandLimits {
@@ -97,11 +97,15 @@ export function createCommandRegistry({
       handlers.set(name, handler);
     },
     names: () => [...handlers.keys()],
-    /** The reply, or a promise of it when the command waits its turn in the lane. */
-    run(parsed: ParsedCommand, request: CommandRequest): unknown {
+    /**
+     * The reply as JSON text, or a promise of it when the command waits its turn in
+     * the lane. Writing the text is part of the work: for a long list it costs
+     * about as much as building it.
+     */
+    run(parsed: ParsedCommand, request: CommandRequest): string | Promise<string> {
       const handler = handlers.get(parsed.command);
       if (!handler) throw new CommandError(`Unknown command "${parsed.command}".`);
-      const answer = () => handler(parsed.params, { ...request, maxTopN });
+      const answer = () => JSON.stringify(handler(parsed.params, { ...request, maxTopN }));
       return asksForSeveral(parsed.params, maxTopN) ? lane.run(answer) : answer();
     },
   };
