@@ -31,7 +31,8 @@ export function contentRoutes(context: BackendContext) {
     const handle = async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         const parsed = parseCommandText(commandTextOf(request));
-        return await context.commands.run(parsed, { now: context.clock.now() });
+        const json = await context.commands.run(parsed, { now: context.clock.now() });
+        return reply.type('application/json; charset=utf-8').send(json);
       } catch (error) {
         if (error instanceof CommandError) {
           return reply.code(error.status).send({ message: error.message });
