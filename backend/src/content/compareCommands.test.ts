@@ -387,6 +387,6 @@ describe('comparison parameters it refuses', () => {
   ])('%s answers %s with 400', async (command, _case, params, message) => {
     const res = await server.content(command, params);
     expect(res.status).toBe(400);
-    expect(res.body.message).toMatch(message);
+    expect(res.body.detail).toMatch(message);
   });
 });

@@ -253,7 +253,8 @@ describe('command texts', () => {
   ])('answers 400 for %s', async (_case, commandText, message) => {
     const res = await server.request({ url: `/content/${encodeURIComponent(commandText)}` });
     expect(res.status).toBe(400);
-    expect(res.body.message).toMatch(message);
+    expect(res.body).toMatchObject({ message: 'Dữ liệu không hợp lệ!', data: null });
+    expect(res.body.detail).toMatch(message);
   });
 
   it.each([

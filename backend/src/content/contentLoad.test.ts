@@ -46,7 +46,10 @@ describe('a full waiting line', () => {
     expect(statuses.filter((s) => s === 200).length).toBeGreaterThanOrEqual(3);
     expect(statuses.filter((s) => s === 503).length).toBeGreaterThanOrEqual(1);
     expect(replies.find((r) => r.status === 503)?.body).toEqual({
-      message: 'Too many long lists are waiting; try again shortly.',
+      message: 'Hệ thống đang bận, vui lòng thử lại sau giây lát!',
+      data: null,
+      errorCode: 'CONTENT_BUSY',
+      detail: 'Too many long lists are waiting; try again shortly.',
     });
   });
 });

@@ -38,7 +38,11 @@ describe('TopN limit', () => {
       for (const TopN of [61, '61', 500]) {
         const res = await server.content(command, { ...params, TopN });
         expect(res.status).toBe(400);
-        expect(res.body).toEqual({ message: '"TopN" must be at most 60.' });
+        expect(res.body).toEqual({
+          message: 'Dữ liệu không hợp lệ!',
+          data: null,
+          detail: '"TopN" must be at most 60.',
+        });
       }
     },
   );
@@ -60,7 +64,7 @@ describe('TopN limit set by the server', () => {
     try {
       expect((await small.content('Get645Result', { TopN: 5 })).body).toHaveLength(5);
       const refused = await small.content('GetOpenDraws', { GameId: '3', TopN: 6 });
-      expect(refused.body).toEqual({ message: '"TopN" must be at most 5.' });
+      expect(refused.body).toMatchObject({ detail: '"TopN" must be at most 5.' });
       // The open-draw list's own fallback of 30 gives way to the smaller limit.
       expect((await small.content('GetOpenDraws', { GameId: '3' })).body).toHaveLength(5);
     } finally {

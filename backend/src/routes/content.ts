@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context';
 import { CommandError, parseCommandText } from '../content/registry';
+import { texts } from '../http/refusal';
 
 const PREFIX = '/content';
 
@@ -34,8 +35,16 @@ export function contentRoutes(context: BackendContext) {
         const json = await context.commands.run(parsed, { now: context.clock.now() });
         return reply.type('application/json; charset=utf-8').send(json);
       } catch (error) {
+        // The player-facing text is Vietnamese like every other refusal; `detail` tells a
+        // developer what was wrong with the command.
         if (error instanceof CommandError) {
-          return reply.code(error.status).send({ message: error.message });
+          const busy = error.status === 503;
+          return reply.code(error.status).send({
+            message: busy ? texts.databaseBusy : texts.invalidData,
+            data: null,
+            ...(busy ? { errorCode: 'CONTENT_BUSY' } : {}),
+            detail: error.message,
+          });
         }
         throw error;
       }
