@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Native-only libraries live behind the adapters of src/platform.
 const nativeOnly = [
@@ -16,6 +18,56 @@ const nativeOnly = [
   'lottie-react-native',
 ];
 
+// The layers of src, each importing only the folders below it (and its own):
+//   app (the root composition) → features → navigation, ui, api, state → platform → config.
+// In the middle, navigation draws ui and ui's header goes back through the navigation service;
+// api shows ui's popups and overlay; state is below the three. Requests know no screens, so api
+// does not import navigation. Pictures, animations and typings (assets, types) are data anyone
+// may import. Only navigation/screens.ts reaches into the features, and a feature into another
+// only where it builds on it: the ticket check reads the games and draw records of the results.
+const data = ['assets', 'types'];
+const layerImports = {
+  config: [],
+  platform: ['config', ...data],
+  state: ['platform', 'config', ...data],
+  api: ['ui', 'state', 'platform', 'config', ...data],
+  ui: ['navigation', 'state', 'platform', 'config', ...data],
+  navigation: ['ui', 'api', 'state', 'platform', 'config', ...data],
+  features: ['navigation', 'ui', 'api', 'state', 'platform', 'config', ...data],
+};
+const below = (folders) => folders.join(', ') || 'nothing else in src';
+const layerZone = (layer, target = `./src/${layer}`, extra = []) => ({
+  target,
+  from: './src',
+  except: [layer, ...layerImports[layer], ...extra].map((folder) => `./${folder}`),
+  message: `Layers: src/${layer} imports only ${below([...layerImports[layer], ...extra])}.`,
+});
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureImports = { ticket: ['results'] };
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [feature, ...(featureImports[feature] ?? [])].map((folder) => `./${folder}`),
+  message: `Layers: features/${feature} imports no other feature${
+    featureImports[feature] ? ` but ${featureImports[feature].join(', ')}` : ''
+  }; navigation/screens.ts composes them.`,
+}));
+const zones = [
+  ...['config', 'platform', 'state', 'api', 'ui'].map((layer) => layerZone(layer)),
+  layerZone('navigation', './src/navigation/!(screens).{ts,tsx}'),
+  layerZone('navigation', './src/navigation/screens.ts', ['features']),
+  layerZone('features'),
+  ...featureZones,
+  {
+    target: './src/app',
+    from: './src/features',
+    message: 'Layers: the app takes its screens through the navigators, not from the features.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,6 +81,10 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'backend/**', 'scripts/**', '*.config.js'],

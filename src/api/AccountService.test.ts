@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '../../backend/src/data/seed';
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { getAppVersion } from '../platform/device';
 import { clearGlobalData, globalData } from '../state/globalData';
 import { UserRole } from '../state/constants';

@@ -5,7 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { getAppVersion } from '../platform/device';
 import { globalData } from '../state/globalData';
 import { Popup } from '../ui/popup';

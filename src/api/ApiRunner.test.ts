@@ -1,6 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
-import { navigationRoutes } from '../navigation/routes';
-import { NavigationService } from '../navigation/NavigationService';
+import { buildSettings } from '../config/buildSettings';
 import { clearGlobalData, globalData } from '../state/globalData';
 import { Loading } from '../ui/loading';
 import { Popup, type PopupButton } from '../ui/popup';
@@ -9,6 +7,7 @@ import type { ApiRunner } from './ApiRunner';
 import { ContentService } from './ContentService';
 import { commandRoute, contentCommand } from './contentCommand';
 import { generateApiService } from './generateApiService';
+import { registerSignInPrompt } from './signInGate';
 import { KavenorApi } from './KavenorApi';
 import { recordExchanges, startStandInServer, type StandInServer } from './testing/standInServer';
 
@@ -41,7 +40,6 @@ beforeEach(() => {
   jest
     .spyOn(Loading, 'setMessage')
     .mockImplementation((text) => void calls.push(`message ${text}`));
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
   exchanges = recordExchanges();
 });
 afterEach(async () => {
@@ -77,7 +75,9 @@ describe('sign-in gate', () => {
     }
   });
 
-  it('offers the sign-in screen, which opens with isLogin', async () => {
+  it('offers to sign in, which runs the registered prompt', async () => {
+    const openSignIn = jest.fn();
+    registerSignInPrompt(openSignIn);
     await AccountService.POST('user/update', {}).run();
     const [title, message, buttons] = jest.mocked(Popup.showInfo).mock.calls[0] ?? [];
     expect([title, message]).toEqual([
@@ -86,10 +86,9 @@ describe('sign-in gate', () => {
     ]);
     const list = buttons as PopupButton[];
     expect(list.map((button) => button.text)).toEqual(['Đóng', 'Đăng nhập']);
+    expect(openSignIn).not.toHaveBeenCalled();
     list[1]?.onPress?.();
-    expect(NavigationService.navigate).toHaveBeenCalledWith(navigationRoutes.LOGIN, {
-      isLogin: true,
-    });
+    expect(openSignIn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../config/buildSettings';
 import { Loading } from '../ui/loading';
 import { debugLog, describeFailure } from './debugLog';
 import { httpClient } from './httpClient';

@@ -1,4 +1,3 @@
-import { LiveStreamAPI } from '../features/content/LiveStreamAPI';
 import type { ApiRunner } from './ApiRunner';
 import { KavenorApi } from './KavenorApi';
 import { startStandInServer, type StandInServer } from './testing/standInServer';
@@ -119,16 +118,6 @@ describe('content commands', () => {
       text('GetIntroduce', '{"Alias":"kavenor/gioi-thieu"}'),
     ],
     ['getContact', () => KavenorApi.getContact(), text('GetContact', '{}')],
-    [
-      'getVideoLiveStream',
-      () => LiveStreamAPI.getVideoLiveStream(5, 1),
-      text('GetVideo', '{"GameId":5,"Segment":1,"PageSize":20}'),
-    ],
-    [
-      'getLinkLiveStreamKavenor',
-      () => LiveStreamAPI.getLinkLiveStreamKavenor(),
-      text('LiveStreamInfo', '{}'),
-    ],
   ])('%s', (_name, build, expected) => {
     const runner = build();
     expect(runner.method).toBe('GET');

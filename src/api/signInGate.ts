@@ -1,6 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
-import { navigationRoutes } from '../navigation/routes';
-import { NavigationService } from '../navigation/NavigationService';
+import { buildSettings } from '../config/buildSettings';
 import { isSignedIn } from '../state/globalData';
 import { Popup } from '../ui/popup';
 
@@ -16,13 +14,21 @@ export function passesSignInGate(url: string): boolean {
   return isPublic === isAccount;
 }
 
+// Requests know no screens: the root composition names the one that signs in.
+let openSignIn: () => void = () => {};
+
+/** What "Đăng nhập" of the sign-in notice does; until one is registered it only closes the notice. */
+export function registerSignInPrompt(open: () => void): void {
+  openSignIn = open;
+}
+
 /** The notice shown instead of a request that needs a signed-in user. */
 export function offerSignIn(): void {
   Popup.showInfo('Thông báo', 'Vui lòng đăng nhập để truy cập tính năng này!', [
     { text: 'Đóng' },
     {
       text: 'Đăng nhập',
-      onPress: () => NavigationService.navigate(navigationRoutes.LOGIN, { isLogin: true }),
+      onPress: () => openSignIn(),
     },
   ]);
 }

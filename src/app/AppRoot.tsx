@@ -13,9 +13,11 @@ import { useAppFonts } from '../ui/theme';
 import { AppFrame } from './AppFrame';
 import { NavigationRoot } from './NavigationRoot';
 import { PhoneColumn } from './PhoneColumn';
+import { connectSignInPrompt } from './signInPrompt';
 import { UpdateGate } from './UpdateGate';
 
 keepSplashVisible();
+connectSignInPrompt();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 /**

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { HomeScreen } from '../features/results/home/HomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { homeRoutes } from './routes';
+import { homeScreen } from './screens';
 import { StackFrame } from './StackFrame';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
@@ -17,7 +17,7 @@ export function HomeStack() {
         {/* The home header shows the logo, not a title: the tab's label names the screen. */}
         <Stack.Screen
           name={homeRoutes.HOME}
-          component={HomeScreen}
+          component={homeScreen}
           options={{ title: 'Trang chủ' }}
         />
         <Stack.Screen name={homeRoutes.HOME_DETAIL} component={PlaceholderScreen} />

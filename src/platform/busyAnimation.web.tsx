@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../ui/theme/Palette';
 import type { BusyAnimationProps } from './busyAnimation.types';
 
 // The motion of the phone's Lottie file (three dots swelling in turn, one second a round),
@@ -9,7 +8,8 @@ import type { BusyAnimationProps } from './busyAnimation.types';
 const PERIOD_MS = 1000;
 const STAGGER_MS = 167;
 const SWELL_MS = 250;
-const COLORS = [Palette.color_EE0033, Palette.white, Palette.color_EE0033];
+// The dots' colours are the Lottie file's own, not the theme's: the two players must look alike.
+const COLORS = ['#EE0033', '#FFFFFF', '#EE0033'];
 
 function dotLoop(value: Animated.Value, index: number): Animated.CompositeAnimation {
   const ease = Easing.inOut(Easing.ease);

@@ -1,6 +1,6 @@
 import { secureStore } from './secureStore.web';
 
-jest.mock('../app/buildSettings', () => ({
+jest.mock('../config/buildSettings', () => ({
   buildSettings: { SHARED_PREFERENCES_NAME: 'testPrefs' },
 }));
 

@@ -2,7 +2,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ViewResulTarv3dPro, ViewResultTarv4d } from '../ticket/components/PrizeBoards';
 import { JackpotCard } from './components/JackpotCard';
 import { PellixHomeCard } from './components/PellixHomeCard';
 import { Tarv3DCard } from './components/Tarv3DCard';
@@ -138,23 +137,5 @@ describe('a missing number on the cards and boards shows "0"', () => {
     expect(within(screen.getByTestId('tarv3d-Number12')).queryAllByTestId('digit-tile')).toEqual(
       [],
     );
-  });
-
-  it('the ticket boards of Tarv 3D Pro and Tarv 4D', () => {
-    render(
-      <>
-        <ViewResulTarv3dPro draw={{ ...header, EncouragementPrize1: '123' }} wonValues={[]} />
-        <ViewResultTarv4d replies={[[{ Number1: '1234' }]]} />
-      </>,
-    );
-    const proNumbers = screen.getAllByTestId('tarv3dpro-board-number');
-    // 2 + 4 + 6 upper-tier numbers, then the third tier: all missing but the first.
-    expect(proNumbers).toHaveLength(20);
-    expect(within(proNumbers[12]!).getAllByText(/^\d$/)).toHaveLength(3);
-    proNumbers
-      .filter((_, index) => index !== 12)
-      .forEach((number) => expect(within(number).getByText('0')).toBeTruthy());
-    const fourD = screen.getAllByTestId('tarv4d-board-number');
-    expect(within(fourD[1]!).getByText('0')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '../../api/testing/standInServer';
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../config/buildSettings';
 import type { RootStackParamList } from '../../navigation/types';
 import { height, width } from '../../ui/format';
 import { modalLayer, Popup } from '../../ui/popup';

@@ -7,7 +7,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '../../../api/testing/standInServer';
-import { buildSettings } from '../../../app/buildSettings';
+import { buildSettings } from '../../../config/buildSettings';
 import { HomeScreen } from './HomeScreen';
 import { PELLIX_REFRESH_MS } from './useHomeDraws';
 

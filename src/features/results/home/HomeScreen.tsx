@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUpdateNotifier } from '../../../app/useUpdateNotifier';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Icons } from '../../../ui/theme';
 import { TicketCard } from '../components/TicketCard';
@@ -10,6 +9,7 @@ import { BannerCarousel } from './BannerCarousel';
 import { FadeIn } from './FadeIn';
 import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
+import { useUpdateNotifier } from './useUpdateNotifier';
 
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {

@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { DEFAULT_REQUEST_TIMEOUT } from '../state/constants';
-
 /** The build settings of app.config.ts, read once from the Expo config. */
 export interface BuildSettings {
   /** Content backend: a request is this address followed by a content command. */
@@ -49,6 +47,13 @@ function setting(name: TextSettingName): string {
 export function withTrailingSlash(address: string): string {
   return address === '' || address.endsWith('/') ? address : `${address}/`;
 }
+
+/**
+ * Time-out of a backend request when the build gives none, in ms. Long enough for a slow mobile
+ * network, short enough that a request nobody answers cannot hold the loading overlay for long.
+ * The build setting `REQUEST_TIMEOUT` replaces it.
+ */
+export const DEFAULT_REQUEST_TIMEOUT = 30_000;
 
 // Timers of the HTTP layer overflow past this and would fire at once.
 const LONGEST_TIMEOUT = 2_147_483_647;
