@@ -4,6 +4,8 @@ const prettier = require('eslint-plugin-prettier/recommended');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const folderImports = require('./lint/folderImports');
+
 // Native-only libraries live behind the adapters of src/platform.
 const nativeOnly = [
   'expo-updates',
@@ -87,7 +89,20 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'backend/**', 'scripts/**', '*.config.js'],
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { kavenor: { rules: { 'folder-imports': folderImports } } },
+    rules: { 'kavenor/folder-imports': ['error', { srcDir: path.join(__dirname, 'src') }] },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'test/**',
+      'e2e/**',
+      'backend/**',
+      'scripts/**',
+      'lint/**',
+      '*.config.js',
+    ],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
   {

@@ -21,9 +21,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import {
   NavigationService,
   type NavigationContainer as BoundContainer,
-} from '../src/navigation/NavigationService';
-import type { DrawerParamList } from '../src/navigation/types';
-import { ModalLayer, modalLayer } from '../src/ui/popup';
+} from '@/navigation/NavigationService';
+import type { DrawerParamList } from '@/navigation/types';
+import { ModalLayer, modalLayer } from '@/ui/popup';
 
 export interface NavigationOptions<ParamList extends ParamListBase> {
   /** Deep links the container answers to, as the app's container does. */

@@ -1,9 +1,9 @@
 import { DEMO_ACCOUNT } from '../../backend/src/data/seed';
-import { buildSettings } from '../config/buildSettings';
-import { getAppVersion } from '../platform/device';
-import { clearGlobalData, globalData } from '../state/globalData';
-import { UserRole } from '../state/constants';
-import { Popup } from '../ui/popup';
+import { buildSettings } from '@/config/buildSettings';
+import { getAppVersion } from '@/platform/device';
+import { clearGlobalData, globalData } from '@/state/globalData';
+import { UserRole } from '@/state/constants';
+import { Popup } from '@/ui/popup';
 import { AccountService, SERVER_ERROR_POPUP_DELAY } from './AccountService';
 import type { PopupContent } from './ApiRunner';
 import { ContentService } from './ContentService';

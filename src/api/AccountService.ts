@@ -5,10 +5,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { buildSettings } from '../config/buildSettings';
-import { getAppVersion } from '../platform/device';
-import { globalData } from '../state/globalData';
-import { Popup } from '../ui/popup';
+import { buildSettings } from '@/config/buildSettings';
+import { getAppVersion } from '@/platform/device';
+import { globalData } from '@/state/globalData';
+import { Popup } from '@/ui/popup';
 import { UnexpectedReplyError, type UiConfig } from './ApiRunner';
 import { debugLog, describeFailure } from './debugLog';
 import { generateApiService } from './generateApiService';

@@ -1,7 +1,7 @@
-import { buildSettings } from '../config/buildSettings';
-import { clearGlobalData, globalData } from '../state/globalData';
-import { Loading } from '../ui/loading';
-import { Popup, type PopupButton } from '../ui/popup';
+import { buildSettings } from '@/config/buildSettings';
+import { clearGlobalData, globalData } from '@/state/globalData';
+import { Loading } from '@/ui/loading';
+import { Popup, type PopupButton } from '@/ui/popup';
 import { AccountService } from './AccountService';
 import type { ApiRunner } from './ApiRunner';
 import { ContentService } from './ContentService';

@@ -1,8 +1,8 @@
 import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
-import { buildSettings } from '../config/buildSettings';
-import { Loading } from '../ui/loading';
+import { buildSettings } from '@/config/buildSettings';
+import { Loading } from '@/ui/loading';
 import { debugLog, describeFailure } from './debugLog';
 import { httpClient } from './httpClient';
 import type { Parser } from './parse';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { debugLog, describeFailure } from './debugLog';
 import { generateApiService } from './generateApiService';
 

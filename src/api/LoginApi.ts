@@ -1,5 +1,5 @@
-import type { SignedInUser } from '../state/globalData';
-import type { UserRole } from '../state/constants';
+import type { SignedInUser } from '@/state/globalData';
+import type { UserRole } from '@/state/constants';
 import { AccountService, requestTokenRefresh } from './AccountService';
 import { loginRoutes } from './loginRoutes';
 import {

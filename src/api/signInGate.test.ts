@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { Popup, type PopupButton } from '../ui/popup';
+import { Popup, type PopupButton } from '@/ui/popup';
 import { offerSignIn, registerSignInPrompt } from './signInGate';
 
 /** The buttons of the notice `offerSignIn` shows. */
@@ -33,11 +33,11 @@ describe('base addresses written without their "/"', () => {
     const expoConfig = Constants.expoConfig;
     if (!expoConfig) throw new Error('no Expo config');
     jest.replaceProperty(expoConfig, 'extra', { settings });
-    let fresh!: typeof import('../config/buildSettings');
+    let fresh!: typeof import('@/config/buildSettings');
     let account!: typeof import('./AccountService');
     let gate!: typeof import('./signInGate');
     jest.isolateModules(() => {
-      fresh = jest.requireActual('../config/buildSettings');
+      fresh = jest.requireActual('@/config/buildSettings');
       account = jest.requireActual('./AccountService');
       gate = jest.requireActual('./signInGate');
     });

@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/buildSettings';
-import { isSignedIn } from '../state/globalData';
-import { Popup } from '../ui/popup';
+import { buildSettings } from '@/config/buildSettings';
+import { isSignedIn } from '@/state/globalData';
+import { Popup } from '@/ui/popup';
 
 /**
  * Whether a request may leave. Signed in: always. Otherwise only when "public" and "account"

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { DeviceMetrics } from '../ui/DeviceMetrics';
-import { Images } from '../ui/theme';
+import { DeviceMetrics } from '@/ui/DeviceMetrics';
+import { Images } from '@/ui/theme';
 
 /** The window's background picture and logo, behind every screen's transparent areas. */
 export function AppFrame({ children }: { children: ReactNode }) {

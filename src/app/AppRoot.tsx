@@ -6,10 +6,10 @@ import { Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { hideSplash, keepSplashVisible } from '../platform/splash';
-import { ConnectionLostBanner, Loading } from '../ui/loading';
-import { ModalLayer } from '../ui/popup';
-import { useAppFonts } from '../ui/theme';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { ConnectionLostBanner, Loading } from '@/ui/loading';
+import { ModalLayer } from '@/ui/popup';
+import { useAppFonts } from '@/ui/theme';
 import { AppFrame } from './AppFrame';
 import { NavigationRoot } from './NavigationRoot';
 import { PhoneColumn } from './PhoneColumn';

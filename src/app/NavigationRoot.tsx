@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { AppDrawer } from '../navigation/AppDrawer';
-import { documentTitleOf } from '../navigation/documentTitle';
-import { linking } from '../navigation/linking';
-import { NavigationService } from '../navigation/NavigationService';
-import type { DrawerParamList } from '../navigation/types';
+import { AppDrawer } from '@/navigation/AppDrawer';
+import { documentTitleOf } from '@/navigation/documentTitle';
+import { linking } from '@/navigation/linking';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { DrawerParamList } from '@/navigation/types';
 
 // The browser tab names the screen by its header's title, not by its route name.
 const documentTitle = { formatter: documentTitleOf };

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Elevations, Images } from '../ui/theme';
+import { Elevations, Images } from '@/ui/theme';
 import { getPageWindow } from './columnWindow';
 
 /**

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { startOverTheAirUpdates, type UpdateStatus } from '../platform/updates';
-import { systemModalStyles } from '../ui/systemModalStyles';
-import { Fonts, Palette, Text } from '../ui/theme';
+import { startOverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
+import { systemModalStyles } from '@/ui/systemModalStyles';
+import { Fonts, Palette, Text } from '@/ui/theme';
 import { downloadPercentage, isUpdateDialogVisible, updateDialogLabel } from './updateProgress';
 
 /** Checks for an over-the-air update at launch and shows its progress above everything. */

@@ -1,7 +1,7 @@
-import { offerSignIn } from '../api/signInGate';
-import { navigationRoutes } from '../navigation/routes';
-import { NavigationService } from '../navigation/NavigationService';
-import { Popup } from '../ui/popup';
+import { offerSignIn } from '@/api/signInGate';
+import { navigationRoutes } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Popup } from '@/ui/popup';
 import { connectSignInPrompt } from './signInPrompt';
 
 describe('connectSignInPrompt', () => {

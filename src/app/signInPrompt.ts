@@ -1,6 +1,6 @@
-import { registerSignInPrompt } from '../api/signInGate';
-import { NavigationService } from '../navigation/NavigationService';
-import { navigationRoutes } from '../navigation/routes';
+import { registerSignInPrompt } from '@/api/signInGate';
+import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRoutes } from '@/navigation/routes';
 
 /** The sign-in screen, opened on its sign-in side rather than on sign-up. */
 export function openSignInScreen(): void {

@@ -1,4 +1,4 @@
-import type { UpdateStatus } from '../platform/updates';
+import type { UpdateStatus } from '@/platform/updates';
 
 /** The update dialog shows only while a package downloads or installs. */
 export function isUpdateDialogVisible(status: UpdateStatus | undefined): boolean {

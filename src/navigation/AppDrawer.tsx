@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { isTablet } from '../platform/device';
+import { isTablet } from '@/platform/device';
 import { drawerWidth } from './drawerLayout';
 import { DrawerMenu } from './DrawerMenu';
 import { RootStack } from './RootStack';

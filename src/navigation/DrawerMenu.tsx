@@ -4,9 +4,9 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
-import { getAppVersion } from '../platform/device';
-import { globalData } from '../state/globalData';
-import { Fonts, Icons, Palette, Text, type IconKey } from '../ui/theme';
+import { getAppVersion } from '@/platform/device';
+import { globalData } from '@/state/globalData';
+import { Fonts, Icons, Palette, Text, type IconKey } from '@/ui/theme';
 import { drawerMenuLayout } from './drawerLayout';
 import { navigationRoutes } from './routes';
 import { NavigationService } from './NavigationService';

@@ -6,8 +6,8 @@ import {
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isTablet } from '../platform/device';
-import { Fonts, Icons, Palette, Text } from '../ui/theme';
+import { isTablet } from '@/platform/device';
+import { Fonts, Icons, Palette, Text } from '@/ui/theme';
 import { runCameraGate } from './cameraGate';
 import { HomeStack } from './HomeStack';
 import { mainTabRoutes } from './routes';

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { render } from '../../test/render';
-import { Text } from '../ui/theme/Text';
+import { Text } from '@/ui/theme/Text';
 import { NavigationService } from './NavigationService';
 
 describe('NavigationService before a container is bound', () => {

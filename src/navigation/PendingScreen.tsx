@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../ui/ScreenHeader';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 
 /** Stands in for a screen that is not built yet: its header and title only. */
 export function pendingScreen(title: string): () => React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../ui/ScreenHeader';
-import { Fonts, Palette, Text } from '../ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Fonts, Palette, Text } from '@/ui/theme';
 import { navigationRoutes } from './routes';
 import { NavigationService } from './NavigationService';
 import type { AppRouteName } from './types';

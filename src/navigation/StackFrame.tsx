@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Elevations } from '../ui/theme';
+import { Elevations } from '@/ui/theme';
 
 /** The view every stack lies in: it clips its content and casts the level-5 shadow. */
 export function StackFrame({ children }: { children: ReactNode }) {

@@ -1,11 +1,11 @@
-import { openAppSettings, requestCameraPermission } from '../platform/permissions';
-import { Popup, type PopupButton } from '../ui/popup';
+import { openAppSettings, requestCameraPermission } from '@/platform/permissions';
+import { Popup, type PopupButton } from '@/ui/popup';
 import { runCameraGate } from './cameraGate';
 import { NavigationService } from './NavigationService';
 
 // The camera permission is a native facility; whether a settings page exists is the platform's.
 const mockPlatform = { canOpenAppSettings: true };
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestCameraPermission: jest.fn(),
   openAppSettings: jest.fn(() => Promise.resolve()),
   get canOpenAppSettings() {

@@ -2,8 +2,8 @@ import {
   canOpenAppSettings,
   openAppSettings,
   requestCameraPermission,
-} from '../platform/permissions';
-import { Popup, type PopupButton } from '../ui/popup';
+} from '@/platform/permissions';
+import { Popup, type PopupButton } from '@/ui/popup';
 import { navigationRoutes } from './routes';
 import { NavigationService } from './NavigationService';
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { render } from '../../test/render';
-import { requestCameraPermission } from '../platform/permissions';
-import { globalData } from '../state/globalData';
+import { requestCameraPermission } from '@/platform/permissions';
+import { globalData } from '@/state/globalData';
 import { AppDrawer } from './AppDrawer';
 import { NavigationService } from './NavigationService';
 import { rootStackRoutes } from './routes';
 
 // The camera permission is a native facility.
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestCameraPermission: jest.fn(() => Promise.resolve('granted')),
   openAppSettings: jest.fn(() => Promise.resolve()),
 }));

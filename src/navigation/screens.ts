@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '../features/results/home/HomeScreen';
-import { TicketScannerScreen } from '../features/ticket/ScanCodeScreen';
-import { TicketResultScreen } from '../features/ticket/TicketResultScreen';
+import { HomeScreen } from '@/features/results/home/HomeScreen';
+import { TicketScannerScreen } from '@/features/ticket/ScanCodeScreen';
+import { TicketResultScreen } from '@/features/ticket/TicketResultScreen';
 import { pendingScreen } from './PendingScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import busy from '../assets/animations/busy.json';
+import busy from '@/assets/animations/busy.json';
 import { BusyAnimation } from './busyAnimation';
 
 describe('BusyAnimation', () => {

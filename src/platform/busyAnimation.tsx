@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import LottieView from 'lottie-react-native';
 
-import busy from '../assets/animations/busy.json';
+import busy from '@/assets/animations/busy.json';
 import type { BusyAnimationProps } from './busyAnimation.types';
 
 const aspect = busy.h / busy.w;

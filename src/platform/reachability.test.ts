@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { subscribeReachability } from './reachability';
 
-jest.mock('../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: { NETINFO_PROBE_URL: 'http://backend.test/health' },
 }));
 

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 export interface ReachabilityReport {
   isConnected: boolean | null | undefined;

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from './secureStore';
 
-jest.mock('../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: { KEYCHAIN_SERVICE: 'testKeychain', SHARED_PREFERENCES_NAME: 'testPrefs' },
 }));
 

@@ -1,6 +1,6 @@
 import { secureStore } from './secureStore.web';
 
-jest.mock('../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: { SHARED_PREFERENCES_NAME: 'testPrefs' },
 }));
 

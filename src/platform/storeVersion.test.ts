@@ -5,7 +5,7 @@ import { getStoreVersionInfo } from './storeVersion';
 
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.2.0' }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-jest.mock('../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   buildSettings: {
     APP_STORE_LOOKUP_URL: 'http://store.test/lookup',
     IOS_BUNDLE_ID: 'com.kavenor.app',

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import semver from 'semver';
 
-import { buildSettings } from '../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { getAppVersion } from './device';
 
 export interface StoreVersionInfo {

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 const LOGIN_INFO_KEY = '@kavenoruserInfo';
 const PERMISSION_LOCATION_KEY = '@kavenorpermissionLocation';

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { getReportedStatusBarHeight, hasNotch } from '../platform/device';
+import { getReportedStatusBarHeight, hasNotch } from '@/platform/device';
 
 export interface DeviceMetricsRecord {
   deviceWidth: number;

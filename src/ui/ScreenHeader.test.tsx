@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from './DeviceMetrics';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { Icons, Images } from './theme';
 

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { DeviceMetrics } from './DeviceMetrics';
-import { NavigationService } from '../navigation/NavigationService';
-import { useScreenTitle } from '../navigation/useScreenTitle';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';
 import { pressAtOnce } from './pressAtOnce';
 

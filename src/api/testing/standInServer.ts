@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
 import { startTestServer, type TestServer } from '../../../backend/src/testing/testServer';
-import { buildSettings } from '../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 import { httpClient } from '../httpClient';
 
 /**

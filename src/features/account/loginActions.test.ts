@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
-import { LoginApi } from '../../api/LoginApi';
-import { startStandInServer, type StandInServer } from '../../api/testing/standInServer';
-import { NavigationService } from '../../navigation/NavigationService';
-import { clearGlobalData, globalData } from '../../state/globalData';
-import { Loading } from '../../ui/loading';
-import { Popup } from '../../ui/popup';
+import { LoginApi } from '@/api/LoginApi';
+import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { NavigationService } from '@/navigation/NavigationService';
+import { clearGlobalData, globalData } from '@/state/globalData';
+import { Loading } from '@/ui/loading';
+import { Popup } from '@/ui/popup';
 import { handleLogin, handleRegister, savedLoginInfo } from './loginActions';
 
 let server: StandInServer;

@@ -1,10 +1,10 @@
-import { debugLog } from '../../api/debugLog';
-import { LoginApi, type SignUpBody } from '../../api/LoginApi';
-import { navigationRoutes } from '../../navigation/routes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { UserRole } from '../../state/constants';
-import { globalData, type SignedInUser } from '../../state/globalData';
-import { Loading } from '../../ui/loading';
+import { debugLog } from '@/api/debugLog';
+import { LoginApi, type SignUpBody } from '@/api/LoginApi';
+import { navigationRoutes } from '@/navigation/routes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { UserRole } from '@/state/constants';
+import { globalData, type SignedInUser } from '@/state/globalData';
+import { Loading } from '@/ui/loading';
 
 export interface LoginCredentials {
   username: string;

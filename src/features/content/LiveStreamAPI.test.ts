@@ -1,4 +1,4 @@
-import type { ApiRunner } from '../../api/ApiRunner';
+import type { ApiRunner } from '@/api/ApiRunner';
 import { LiveStreamAPI } from './LiveStreamAPI';
 
 const text = (command: string, jsonData: string) =>

@@ -1,5 +1,5 @@
-import { sendCommand } from '../../api/KavenorApi';
-import { parseLiveStreamInfos, parseVideoPage } from '../../api/contentRecords';
+import { sendCommand } from '@/api/KavenorApi';
+import { parseLiveStreamInfos, parseVideoPage } from '@/api/contentRecords';
 
 /** The video commands of the content backend. */
 export const LiveStreamAPI = {

@@ -1,4 +1,4 @@
-import { gameBandOf, Images } from '../../ui/theme';
+import { gameBandOf, Images } from '@/ui/theme';
 import { GAMES, gameOfTicketName, HISTORY_PRODUCTS, TicketType, type GameDraw } from './games';
 import type { PellixDraw } from './records';
 

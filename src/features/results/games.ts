@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { gameBands, gameColours, Icons, type GameName, type IconComponent } from '../../ui/theme';
+import { gameBands, gameColours, Icons, type GameName, type IconComponent } from '@/ui/theme';
 import {
   parseBrivo655Draws,
   parseOrvia645Draws,

@@ -1,4 +1,4 @@
-import { convertDateString, formatVND } from '../../ui/format';
+import { convertDateString, formatVND } from '@/ui/format';
 import type { Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from './records';
 
 /** "DD/MM/YYYY" → "YYYY-MM-DD" by reversing the "/"-separated parts; "" for no date. */

@@ -22,7 +22,7 @@ export {
   type Tarv3DDraw,
   type Tarv3DProDraw,
   type Tarv4DDraw,
-} from '../../api/contentRecords';
+} from '@/api/contentRecords';
 
 /** The first record of a reply that holds at least one; anything else is no record. */
 export function firstRecord<T>(reply: readonly T[] | undefined | null): T | undefined {

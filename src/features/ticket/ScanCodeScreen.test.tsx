@@ -12,11 +12,11 @@ import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
-} from '../../api/testing/standInServer';
-import { buildSettings } from '../../config/buildSettings';
-import type { RootStackParamList } from '../../navigation/types';
-import { height, width } from '../../ui/format';
-import { modalLayer, Popup } from '../../ui/popup';
+} from '@/api/testing/standInServer';
+import { buildSettings } from '@/config/buildSettings';
+import type { RootStackParamList } from '@/navigation/types';
+import { height, width } from '@/ui/format';
+import { modalLayer, Popup } from '@/ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
 import { TicketScannerScreen } from './ScanCodeScreen';
 

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationRoutes } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { BarcodeCamera } from '../../platform/barcodeCamera';
-import { height, width } from '../../ui/format';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { navigationRoutes } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { BarcodeCamera } from '@/platform/barcodeCamera';
+import { height, width } from '@/ui/format';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { ManualCodeField } from './components/ManualCodeField';
 import { ScanOverlay } from './components/ScanOverlay';
 import { scanGeometry } from './scanGeometry';

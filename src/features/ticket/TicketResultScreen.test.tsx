@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
-import { startStandInServer, type StandInServer } from '../../api/testing/standInServer';
-import { NavigationService } from '../../navigation/NavigationService';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { resultColours } from '../results/resultColours';
+import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { resultColours } from '@/features/results/resultColours';
 import { TicketApi } from './TicketApi';
 import { ticketColours } from './ticketColours';
 import { TicketResultScreen } from './TicketResultScreen';

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { navigationRoutes } from '../../navigation/routes';
-import type { RootStackScreenProps } from '../../navigation/types';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Fonts, Palette, Text } from '../../ui/theme';
-import { GameLogo } from '../results/components/cardParts';
-import { gameOfTicketName, TicketType, unknownGame } from '../results/games';
+import { NavigationService } from '@/navigation/NavigationService';
+import { navigationRoutes } from '@/navigation/routes';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Fonts, Palette, Text } from '@/ui/theme';
+import { GameLogo } from '@/features/results/components/cardParts';
+import { gameOfTicketName, TicketType, unknownGame } from '@/features/results/games';
 import { DrawBlock } from './components/DrawBlock';
 import { NumberLineRow, TarvLineRow } from './components/LineRows';
 import { StatusBox } from './components/StatusBox';

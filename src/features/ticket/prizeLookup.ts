@@ -1,6 +1,6 @@
-import { pad } from '../../ui/format';
-import { Tarv3dType, TicketType } from '../results/games';
-import type { CompareResult, PellixDraw } from '../results/records';
+import { pad } from '@/ui/format';
+import { Tarv3dType, TicketType } from '@/features/results/games';
+import type { CompareResult, PellixDraw } from '@/features/results/records';
 import type { PellixPrizeEntry } from './prizeReplies';
 import {
   elementValue,

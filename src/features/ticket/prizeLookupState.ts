@@ -1,5 +1,5 @@
-import { TicketType } from '../results/games';
-import type { CompareResult, PellixDraw } from '../results/records';
+import { TicketType } from '@/features/results/games';
+import type { CompareResult, PellixDraw } from '@/features/results/records';
 import { drawIdOf, tarvLineNumbers, type PellixPrizeEntry, type PrizeBoard } from './prizeLookup';
 import type { BrivoPrize, OrviaPrize, Tarv3dPrize, Tarv3dProPrize } from './prizeReplies';
 import { linesOf, type TicketRecord } from './ticketRecord';

@@ -1,4 +1,4 @@
-import type { ScanRegion } from '../../platform/barcodeCamera';
+import type { ScanRegion } from '@/platform/barcodeCamera';
 
 export const SCAN_WINDOW_WIDTH = 310;
 export const SCAN_WINDOW_HEIGHT = 120;

@@ -1,4 +1,4 @@
-import { TicketType } from '../results/games';
+import { TicketType } from '@/features/results/games';
 import {
   openPrizeLookup,
   prizeLookupReducer,

@@ -1,5 +1,5 @@
-import { formatNumber } from '../../ui/format';
-import { TicketType } from '../results/games';
+import { formatNumber } from '@/ui/format';
+import { TicketType } from '@/features/results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import type { BrivoLineDetail, OrviaLineDetail, TarvLineDetail } from './prizeReplies';
 import { lineLetter } from './ticketRecord';

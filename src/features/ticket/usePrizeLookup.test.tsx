@@ -6,10 +6,10 @@ import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
-} from '../../api/testing/standInServer';
-import { remplaceDiv } from '../../ui/format';
-import { Popup } from '../../ui/popup';
-import { gameOfTicketName, TicketType } from '../results/games';
+} from '@/api/testing/standInServer';
+import { remplaceDiv } from '@/ui/format';
+import { Popup } from '@/ui/popup';
+import { gameOfTicketName, TicketType } from '@/features/results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import { TicketApi } from './TicketApi';
 import { ticket as ticketOf, line } from './testing/ticketLines';

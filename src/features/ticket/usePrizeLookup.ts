@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { KavenorApi } from '../../api/KavenorApi';
-import { convertDate } from '../../ui/format';
-import { Loading } from '../../ui/loading';
-import { Popup } from '../../ui/popup';
-import { gameOfTicketName, TicketType } from '../results/games';
-import { firstRecord, type CompareResult } from '../results/records';
+import { KavenorApi } from '@/api/KavenorApi';
+import { convertDate } from '@/ui/format';
+import { Loading } from '@/ui/loading';
+import { Popup } from '@/ui/popup';
+import { gameOfTicketName, TicketType } from '@/features/results/games';
+import { firstRecord, type CompareResult } from '@/features/results/records';
 import {
   BRIVO_LAST_NUMBER,
   coverNumberOf,

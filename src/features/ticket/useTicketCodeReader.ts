@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Popup } from '../../ui/popup';
+import { Popup } from '@/ui/popup';
 import { TicketApi } from './TicketApi';
 import type { TicketRecord } from './ticketRecord';
 

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../ui/format';
+import { formatNumber } from '@/ui/format';
 import type { BrivoLineDetail, BrivoPrize, OrviaPrize } from './prizeReplies';
 import {
   brivoLineVerdict,

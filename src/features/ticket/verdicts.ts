@@ -1,4 +1,4 @@
-import { formatNumber } from '../../ui/format';
+import { formatNumber } from '@/ui/format';
 import type { BrivoLineDetail, BrivoPrize, OrviaLineDetail, OrviaPrize } from './prizeReplies';
 
 export const NOT_WON = 'Vé không trúng thưởng';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { subscribeReachability } from '../../platform/reachability';
+import { subscribeReachability } from '@/platform/reachability';
 import { ConnectionLostBanner } from './ConnectionLostBanner';
 
 // Reports are driven by hand; the real adapter sits on a native module.
-jest.mock('../../platform/reachability', () => ({ subscribeReachability: jest.fn() }));
+jest.mock('@/platform/reachability', () => ({ subscribeReachability: jest.fn() }));
 
 type Report = { isConnected: boolean | null | undefined };
 

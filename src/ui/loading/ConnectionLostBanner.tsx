@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { subscribeReachability } from '../../platform/reachability';
+import { subscribeReachability } from '@/platform/reachability';
 import { systemModalStyles } from '../systemModalStyles';
 import { Button, Palette, Text } from '../theme';
 

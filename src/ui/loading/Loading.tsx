@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { BusyAnimation } from '../../platform/busyAnimation';
+import { BusyAnimation } from '@/platform/busyAnimation';
 import { Fonts, Palette, Text } from '../theme';
 import { LoadingController, type LoadingView } from './loadingController';
 

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnimations } from '../../../test/holdAnimations';
 import { render } from '../../../test/render';
-import { isTablet } from '../../platform/device';
+import { isTablet } from '@/platform/device';
 import { Icons, Palette } from '../theme';
 import { AlertType, modalLayer, Popup, type PopupButton } from '.';
 
 // The tablet question goes to a native module.
-jest.mock('../../platform/device', () => ({ isTablet: jest.fn(() => false) }));
+jest.mock('@/platform/device', () => ({ isTablet: jest.fn(() => false) }));
 
 let animations: ReturnType<typeof holdAnimations>;
 

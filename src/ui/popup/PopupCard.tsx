@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { isTablet } from '../../platform/device';
+import { isTablet } from '@/platform/device';
 import { Fonts, Icons, Palette, Text } from '../theme';
 import { AlertType, popupKindLooks, type PopupButton } from './popupKinds';
 import { pressAtOnce } from '../pressAtOnce';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Text } from '../../../ui/theme';
+import { Fonts, Text } from '@/ui/theme';
 import { NumberBall } from '../NumberBall';
 import {
   bigSmallVerdict,

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isNotEmptyObj } from '../../../ui/format';
+import { isNotEmptyObj } from '@/ui/format';
 import type { CountdownParts } from '../countdown';
 import { GAMES, TicketType, unknownGame, type GameDraw } from '../games';
 import { GameLogo } from './cardParts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Text } from '../../../ui/theme';
+import { Fonts, Text } from '@/ui/theme';
 import { GAMES, type TicketType } from '../games';
 import { drawLine } from '../presentation';
 import { resultColours } from '../resultColours';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { KavenorApi } from '../../../api/KavenorApi';
+import { KavenorApi } from '@/api/KavenorApi';
 import { countdownParts, nextDrawOf, type CountdownParts, type NextDraw } from '../countdown';
 import { firstRecord } from '../records';
 

@@ -6,8 +6,8 @@ import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
-} from '../../../api/testing/standInServer';
-import { buildSettings } from '../../../config/buildSettings';
+} from '@/api/testing/standInServer';
+import { buildSettings } from '@/config/buildSettings';
 import { HomeScreen } from './HomeScreen';
 import { PELLIX_REFRESH_MS } from './useHomeDraws';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Icons } from '../../../ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Icons } from '@/ui/theme';
 import { TicketCard } from '../components/TicketCard';
 import { GAMES, TicketType, type GameDraw } from '../games';
 import { BannerCarousel } from './BannerCarousel';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../config/buildSettings';
+import { buildSettings } from '@/config/buildSettings';
 
 /** The three banner pictures, content of the operator's media server. */
 export const BANNER_FILES = ['banner-1.png', 'banner-2.png', 'banner-3.png'] as const;

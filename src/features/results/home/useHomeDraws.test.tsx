@@ -4,12 +4,12 @@ import {
   recordExchanges,
   startStandInServer,
   type StandInServer,
-} from '../../../api/testing/standInServer';
-import { subscribeReachability, type ReachabilityReport } from '../../../platform/reachability';
+} from '@/api/testing/standInServer';
+import { subscribeReachability, type ReachabilityReport } from '@/platform/reachability';
 import { useHomeDraws } from './useHomeDraws';
 
 // Reports are driven by hand; the real adapter sits on a native module.
-jest.mock('../../../platform/reachability', () => ({ subscribeReachability: jest.fn() }));
+jest.mock('@/platform/reachability', () => ({ subscribeReachability: jest.fn() }));
 
 let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { ApiRunner } from '../../../api/ApiRunner';
-import { KavenorApi } from '../../../api/KavenorApi';
-import { subscribeReachability } from '../../../platform/reachability';
+import type { ApiRunner } from '@/api/ApiRunner';
+import { KavenorApi } from '@/api/KavenorApi';
+import { subscribeReachability } from '@/platform/reachability';
 import type { Brivo655Draw, Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from '../records';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
 

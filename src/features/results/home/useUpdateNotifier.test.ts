@@ -1,11 +1,11 @@
-import { openUrl } from '../../../platform/linking';
-import { getStoreVersionInfo, type StoreVersionInfo } from '../../../platform/storeVersion';
-import { Popup, type PopupButton } from '../../../ui/popup';
+import { openUrl } from '@/platform/linking';
+import { getStoreVersionInfo, type StoreVersionInfo } from '@/platform/storeVersion';
+import { Popup, type PopupButton } from '@/ui/popup';
 import { checkStoreVersion, hasNewerStoreVersion } from './useUpdateNotifier';
 
-jest.mock('../../../platform/storeVersion', () => ({ getStoreVersionInfo: jest.fn() }));
-jest.mock('../../../platform/linking', () => ({ openUrl: jest.fn() }));
-jest.mock('../../../ui/popup', () => ({ Popup: { showNoti: jest.fn() } }));
+jest.mock('@/platform/storeVersion', () => ({ getStoreVersionInfo: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openUrl: jest.fn() }));
+jest.mock('@/ui/popup', () => ({ Popup: { showNoti: jest.fn() } }));
 
 describe('hasNewerStoreVersion', () => {
   it.each([

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import semver from 'semver';
 
-import { openUrl } from '../../../platform/linking';
-import { getStoreVersionInfo } from '../../../platform/storeVersion';
-import { Popup } from '../../../ui/popup';
+import { openUrl } from '@/platform/linking';
+import { getStoreVersionInfo } from '@/platform/storeVersion';
+import { Popup } from '@/ui/popup';
 
 interface VersionInfo {
   currentVersion?: string;

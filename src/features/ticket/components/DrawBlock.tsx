@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { remplaceDiv } from '../../../ui/format';
-import { Fonts, Text } from '../../../ui/theme';
-import { TicketType, unknownGame } from '../../results/games';
-import { NumberBall } from '../../results/NumberBall';
-import { firstRecord, type Tarv3DDraw, type Tarv3DProDraw } from '../../results/records';
-import { resultColours } from '../../results/resultColours';
+import { remplaceDiv } from '@/ui/format';
+import { Fonts, Text } from '@/ui/theme';
+import { TicketType, unknownGame } from '@/features/results/games';
+import { NumberBall } from '@/features/results/NumberBall';
+import { firstRecord, type Tarv3DDraw, type Tarv3DProDraw } from '@/features/results/records';
+import { resultColours } from '@/features/results/resultColours';
 import type { PrizeLookup } from '../prizeLookupState';
 import { ticketColours } from '../ticketColours';
 import { lineLetter } from '../ticketRecord';

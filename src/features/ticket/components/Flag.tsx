@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Fonts, Palette, Text } from '../../../ui/theme';
+import { Fonts, Palette, Text } from '@/ui/theme';
 import { ticketColours } from '../ticketColours';
 
 /** A flag's label in bold: black when its value is "true", light grey otherwise. */

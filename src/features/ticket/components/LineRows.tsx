@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkNumber, formatNumber, width } from '../../../ui/format';
-import { Fonts, Palette, Text } from '../../../ui/theme';
-import { TicketType, unknownGame } from '../../results/games';
-import { NumberBall } from '../../results/NumberBall';
-import { resultColours } from '../../results/resultColours';
+import { checkNumber, formatNumber, width } from '@/ui/format';
+import { Fonts, Palette, Text } from '@/ui/theme';
+import { TicketType, unknownGame } from '@/features/results/games';
+import { NumberBall } from '@/features/results/NumberBall';
+import { resultColours } from '@/features/results/resultColours';
 import { stakeOf } from '../prizeLookup';
 import { ticketColours } from '../ticketColours';
 import { elementValue, firstElementValue, lineParts, type TicketDisplay } from '../ticketRecord';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Popup } from '../../../ui/popup';
-import { Button, Fonts, Palette } from '../../../ui/theme';
+import { Popup } from '@/ui/popup';
+import { Button, Fonts, Palette } from '@/ui/theme';
 
 /** The code printed under the barcode, typed in: for a damaged barcode or no camera. */
 export function ManualCodeField({

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Palette, Text } from '../../../ui/theme';
-import { bigSmallVerdict, evenOddVerdict } from '../../results/presentation';
-import type { PellixDraw } from '../../results/records';
-import { resultColours } from '../../results/resultColours';
+import { Fonts, Palette, Text } from '@/ui/theme';
+import { bigSmallVerdict, evenOddVerdict } from '@/features/results/presentation';
+import type { PellixDraw } from '@/features/results/records';
+import { resultColours } from '@/features/results/resultColours';
 
 function Cell({ label, value, wide }: { label: string; value: unknown; wide?: boolean }) {
   return (

@@ -1,22 +1,22 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Text } from '../../../ui/theme';
-import { NumberBall } from '../../results/NumberBall';
+import { Fonts, Text } from '@/ui/theme';
+import { NumberBall } from '@/features/results/NumberBall';
 import {
   inRows,
   tarv3dProThirdTier,
   tierNumbers,
   TARV3D_TIERS,
   THIRD_TIER_LABEL,
-} from '../../results/presentation';
+} from '@/features/results/presentation';
 import {
   firstRecord,
   type CompareResult,
   type Tarv3DDraw,
   type Tarv3DProDraw,
-} from '../../results/records';
-import { resultColours } from '../../results/resultColours';
+} from '@/features/results/records';
+import { resultColours } from '@/features/results/resultColours';
 
 /** A missing number stays missing, so its tiles show "0". */
 type BoardNumber = string | undefined;

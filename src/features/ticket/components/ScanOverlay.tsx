@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { HEADER_HEIGHT } from '../../../ui/ScreenHeader';
-import { Fonts, Palette, Text } from '../../../ui/theme';
+import { HEADER_HEIGHT } from '@/ui/ScreenHeader';
+import { Fonts, Palette, Text } from '@/ui/theme';
 import {
   SCAN_BAR_LOWEST,
   SCAN_WINDOW_HEIGHT,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts, Text } from '../../../ui/theme';
+import { Fonts, Text } from '@/ui/theme';
 import { ticketColours } from '../ticketColours';
 import type { TicketStatus } from '../ticketStatus';
 import { CLAIM_NOTE, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from '../verdicts';
