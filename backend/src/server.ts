@@ -65,6 +65,10 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Most records a content command may ask for with `TopN`; more is refused with 400. */
   contentMaxTopN?: number;
+  /** Share of the server's time that commands asking for long lists may take, in percent. */
+  contentBulkPercent?: number;
+  /** How many long-list commands may wait their turn before more are refused. */
+  contentBulkWaiting?: number;
   /** How long a request waits for a database lock before answering 503 (default 100 ms). */
   databaseBusyTimeoutMs?: number;
 }

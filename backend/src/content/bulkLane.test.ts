@@ -60,13 +60,12 @@ describe('createBulkLane', () => {
     subject.run(taking(4, null));
     subject.run(taking(1, null));
     subject.run(taking(1, null));
-    const refused = (() => {
-      try {
-        subject.run(taking(1, null));
-      } catch (error) {
-        return error;
-      }
-    })();
+    let refused: unknown;
+    try {
+      subject.run(taking(1, null));
+    } catch (error) {
+      refused = error;
+    }
     expect(refused).toBeInstanceOf(CommandError);
     expect(refused).toMatchObject({ status: 503 });
   });

@@ -1,6 +1,6 @@
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import type { FastifyError, FastifyInstance, FastifyServerOptions } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
 import { isDatabaseBusy } from '../db/database';
 import { Refusal, texts } from './refusal';
 import { trackRouteMethods } from './routeMethods';
@@ -79,7 +79,8 @@ const frameworkErrors: NonNullable<FastifyServerOptions['frameworkErrors']> = (
   reply,
 ) => {
   const { status, body } = failureOf(error);
-  reply.header('Access-Control-Allow-Origin', '*').code(status).send(body);
+  // Typed for the route generics of a validator that has not run yet: a plain reply here.
+  (reply as FastifyReply).header('Access-Control-Allow-Origin', '*').code(status).send(body);
 };
 
 /** Requests the HTTP parser refuses never reach Fastify: answered on the socket. */
