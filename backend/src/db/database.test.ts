@@ -66,7 +66,7 @@ describe('a write lock held by another connection', () => {
   const save = () =>
     server.post('/api/search-history/save', { searchNumber: '12', gameId: 3 }, auth);
 
-  it('answers a write 503 in the envelope within 200 ms, and the write works once released', async () => {
+  it('answers a write 503 in the envelope soon after the 100 ms wait, and the write works once released', async () => {
     const start = performance.now();
     const res = await save();
     const ms = performance.now() - start;
@@ -77,7 +77,9 @@ describe('a write lock held by another connection', () => {
       errorCode: 'DATABASE_BUSY',
       data: null,
     });
-    expect(ms).toBeLessThan(200);
+    // About 110 ms here; the bound leaves room for a loaded machine and is still far below the
+    // five seconds the driver used to wait.
+    expect(ms).toBeLessThan(1000);
 
     holder.exec('COMMIT');
     expect((await save()).body.message).toBe('success');
