@@ -22,7 +22,21 @@ export interface StandInServer {
     times?: number;
   }): Promise<void>;
   clearFaults(): Promise<void>;
+  /** The seeded tickets by barcode, with what the app should show for each. */
+  seededTickets(): Promise<Map<string, SeededTicket>>;
   close(): Promise<void>;
+}
+
+/** A seeded ticket as the stand-in lists it (GET /__test/tickets). */
+export interface SeededTicket {
+  barcode: string;
+  gameName: string;
+  expected: {
+    status: 'won' | 'lost' | 'notDrawn';
+    amount: number;
+    lines: { line: string; prize: number; prizeText?: string; priced?: false }[];
+    prizeReply: unknown;
+  };
 }
 
 export async function startStandInServer(
@@ -51,6 +65,10 @@ export async function startStandInServer(
     },
     async clearFaults() {
       await controls.delete('faults');
+    },
+    async seededTickets() {
+      const list = (await controls.get('tickets')).data.data as SeededTicket[];
+      return new Map(list.map((entry) => [entry.barcode, entry]));
     },
     close: () => backend.close(),
   };

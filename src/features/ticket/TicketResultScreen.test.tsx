@@ -1,10 +1,13 @@
-import type { AxiosStatic } from 'axios';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import {
+  startStandInServer,
+  type SeededTicket,
+  type StandInServer,
+} from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { resultColours } from '@/features/results/resultColours';
@@ -13,21 +16,13 @@ import { ticketColours } from './ticketColours';
 import { TicketResultScreen } from './TicketResultScreen';
 import { NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
 
-interface SeededTicket {
-  barcode: string;
-  expected: { amount: number; lines: { line: string; prize: number; priced?: false }[] };
-}
-
 let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
-let controls: AxiosStatic;
 const RealNumberFormat = Intl.NumberFormat;
 
 beforeAll(async () => {
   server = await startStandInServer();
-  controls = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
-  const list = await controls.get(`${server.origin}/__test/tickets`);
-  seeded = new Map((list.data.data as SeededTicket[]).map((entry) => [entry.barcode, entry]));
+  seeded = await server.seededTickets();
 });
 afterAll(() => server.close());
 
@@ -124,7 +119,7 @@ describe('TicketResultScreen against the stand-in backend', () => {
   });
 
   it('a failed prize request: no line verdict, and the box never says "not won"', async () => {
-    await controls.post(`${server.origin}/__test/faults`, {
+    await server.fault({
       match: 'get-prize',
       delayMs: 200,
       status: 400,

@@ -1,12 +1,13 @@
-import type { AxiosStatic } from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHook } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
+  type SeededTicket,
   type StandInServer,
 } from '@/api/testing/standInServer';
+import { httpClient } from '@/api/httpClient';
 import { remplaceDiv } from '@/ui/format';
 import { Popup } from '@/ui/popup';
 import { gameOfTicketName, TicketType } from '@/features/results/games';
@@ -18,26 +19,13 @@ import { ticketStatusOf } from './ticketStatus';
 import { usePrizeLookup } from './usePrizeLookup';
 import { NOT_DRAWN_MESSAGE } from './verdicts';
 
-interface SeededTicket {
-  barcode: string;
-  expected: {
-    status: 'won' | 'lost' | 'notDrawn';
-    lines: { line: string; prize: number; prizeText?: string; priced?: false }[];
-    prizeReply: unknown;
-  };
-}
-
 let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
 let exchanges: ReturnType<typeof recordExchanges>;
-let controls: AxiosStatic;
 
 beforeAll(async () => {
   server = await startStandInServer();
-  // The test environment's fetch cannot reach a port: Node's HTTP through axios instead.
-  controls = jest.requireActual('axios/dist/node/axios.cjs') as AxiosStatic;
-  const list = await controls.get(`${server.origin}/__test/tickets`);
-  seeded = new Map((list.data.data as SeededTicket[]).map((entry) => [entry.barcode, entry]));
+  seeded = await server.seededTickets();
 });
 afterAll(() => server.close());
 
@@ -228,23 +216,33 @@ describe('failures', () => {
   it('replies after the screen closed are dropped: no prize request, no popup', async () => {
     const showInfo = jest.spyOn(Popup, 'showInfo');
     const record = await scanned('KV645-WIN');
-    await controls.post(`${server.origin}/__test/faults`, { match: 'GetCompare645', delayMs: 300 });
+    await server.fault({ match: 'GetCompare645', delayMs: 300 });
+    const priceOrvia = jest.spyOn(TicketApi, 'postPrizeOrvia');
     const { result, unmount } = lookUp(record);
     const before = result.current;
     unmount();
     await waitFor(() => expect(commands()).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The replies are in; one turn of the event loop lets everything they lead to run.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(priceOrvia).not.toHaveBeenCalled();
     expect(prizeRequests()).toHaveLength(0);
     expect(showInfo).not.toHaveBeenCalled();
     expect(result.current).toBe(before);
   });
 
   it('a ticket without lines, or of an unknown game, sends nothing', async () => {
+    const sent: string[] = [];
+    const watch = httpClient.interceptors.request.use((config) => {
+      sent.push(config.url ?? '');
+      return config;
+    });
     const withoutLines = lookUp({ gameName: '6/45', drawnPeriod: '01234' });
     const unknownGame = lookUp(ticketOf('XỔ SỐ', [line(['A', '01 02'])]));
     await waitFor(() => expect(withoutLines.result.current.settled).toBe(true));
     await waitFor(() => expect(unknownGame.result.current.settled).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    httpClient.interceptors.request.eject(watch);
+    // Settled with nothing sent: not even a request still on its way.
+    expect(sent).toEqual([]);
     expect(exchanges.urls()).toEqual([]);
   });
 });
