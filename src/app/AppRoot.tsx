@@ -3,9 +3,9 @@ import './columnWindow';
 
 import React, { useCallback, useRef } from 'react';
 import { Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ConnectionLostBanner, Loading } from '@/ui/loading';
 import { ModalLayer } from '@/ui/popup';
@@ -35,7 +35,7 @@ export default function AppRoot() {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill} onLayout={onLayout}>
           <PhoneColumn>
@@ -50,7 +50,7 @@ export default function AppRoot() {
           </PhoneColumn>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

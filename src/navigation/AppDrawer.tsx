@@ -1,9 +1,8 @@
-import { createDrawerNavigator, useDrawerProgress } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { isTablet } from '@/platform/device';
+import { DrawerSceneMotion } from '@/platform/drawerMotion';
 import { drawerWidth } from './drawerLayout';
 import { DrawerMenu } from './DrawerMenu';
 import { RootStack } from './RootStack';
@@ -14,25 +13,10 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The root stack as the drawer's scene: it turns, moves aside and shrinks as the drawer opens. */
 function DrawerScene() {
-  const progress = useDrawerProgress();
-  const motion = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1], [1, 0.85]),
-    transform: [
-      { rotate: `${interpolate(progress.value, [0, 1], [0, 10])}deg` },
-      { translateX: interpolate(progress.value, [0, 1], [0, 120]) },
-      { translateY: interpolate(progress.value, [0, 1], [0, 150]) },
-    ],
-  }));
-  const corners = useAnimatedStyle(() => ({
-    borderRadius: interpolate(progress.value, [0, 1], [0, 30]),
-  }));
-
   return (
-    <Animated.View style={[styles.scene, styles.sceneShadow, motion]}>
-      <Animated.View style={[styles.scene, styles.clip, corners]}>
-        <RootStack />
-      </Animated.View>
-    </Animated.View>
+    <DrawerSceneMotion>
+      <RootStack />
+    </DrawerSceneMotion>
   );
 }
 
@@ -59,15 +43,3 @@ export function AppDrawer() {
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-  sceneShadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 11 },
-    shadowOpacity: 0.55,
-    shadowRadius: 14.78,
-    elevation: 22,
-  },
-  clip: { overflow: 'hidden' },
-});

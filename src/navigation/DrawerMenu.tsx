@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useDrawerProgress, useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { getAppVersion } from '@/platform/device';
+import { DrawerPanelMotion } from '@/platform/drawerMotion';
 import { globalData } from '@/state/globalData';
 import { Fonts, Icons, Palette, Text, type IconKey } from '@/ui/theme';
 import { drawerMenuLayout } from './drawerLayout';
@@ -28,27 +28,18 @@ const MENU_LABEL = '#011452';
 const windowWidth = Dimensions.get('window').width;
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
-  const progress = useDrawerProgress();
   // A closed menu waits off screen: out of the keyboard's focus order and of screen readers.
   const closed = useDrawerStatus() !== 'open';
   const layout = drawerMenuLayout(globalData.user.username, windowWidth);
-
-  // The white panel turns and drops in as the drawer opens.
-  const panelMotion = useAnimatedStyle(() => ({
-    transform: [
-      { rotate: `${interpolate(progress.value, [0, 1], [0, 10])}deg` },
-      { translateX: interpolate(progress.value, [0, 1], [-250, -130]) },
-      { translateY: interpolate(progress.value, [0, 1], [0, 105]) },
-    ],
-  }));
 
   const open = (route: AppRouteName) => {
     NavigationService.navigate(route);
     navigation.closeDrawer();
   };
 
+  // The white panel turns and drops in as the drawer opens.
   return (
-    <Animated.View testID="drawer-menu" aria-hidden={closed} style={[styles.panel, panelMotion]}>
+    <DrawerPanelMotion testID="drawer-menu" aria-hidden={closed} style={styles.panel}>
       <View style={styles.content}>
         <View
           testID="drawer-menu-list"
@@ -74,7 +65,7 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
           {`Version ${getAppVersion()}`}
         </Text>
       </View>
-    </Animated.View>
+    </DrawerPanelMotion>
   );
 }
 
