@@ -11,6 +11,7 @@ import { Fonts, Icons, Palette, Text } from '@/ui/theme';
 import { runCameraGate } from './cameraGate';
 import { HomeStack } from './HomeStack';
 import { mainTabRoutes } from './routes';
+import { rootScreens } from './screens';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
@@ -42,14 +43,20 @@ const homeTabOptions: BottomTabNavigationOptions = {
   tabBarIcon: HomeTabIcon,
 };
 
-/** Never selects its tab: it runs the camera gate, which opens the scanner. */
+/**
+ * Never selects its tab: it runs the camera gate, which opens the scanner. The scanner's code
+ * (camera included) is fetched from the press on, while the camera permission is asked.
+ */
 function ScanQRTabButton({ style }: BottomTabBarButtonProps) {
   return (
     <Pressable
       testID="tab-scan-qr"
       accessibilityRole="button"
       style={[style, styles.scanButton]}
-      onPress={() => void runCameraGate()}
+      onPress={() => {
+        rootScreens.ScanCode.preload();
+        void runCameraGate();
+      }}
     >
       <Icons.Ic_ScanQR width={30} height={30} />
       <Text style={[styles.label, styles.labelIdle]}>Quét vé</Text>

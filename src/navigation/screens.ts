@@ -1,43 +1,64 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/features/results/home/HomeScreen';
-import { TicketScannerScreen } from '@/features/ticket/ScanCodeScreen';
-import { TicketResultScreen } from '@/features/ticket/TicketResultScreen';
-import { pendingScreen } from './PendingScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 
 // The one module that reaches into the features: the navigators take their screens from here.
+// Only the home screen is in the start bundle; every other screen is a dynamic import(), fetched
+// (on the web, as a chunk of its own) the first time it opens.
 
 export type RootScreens = {
   [Name in keyof RootStackParamList]: ComponentType<RootStackScreenProps<Name>>;
 };
 
+type LazyRootScreens = {
+  [Name in Exclude<keyof RootStackParamList, 'Main'>]: LazyScreen<RootStackScreenProps<Name>>;
+};
+
 /** The first screen of the home tab. */
 export const homeScreen: ComponentType = HomeScreen;
 
+/** A screen not built yet: its header and title only. */
+const pending = (title: string) =>
+  lazyScreen(title, () =>
+    import('./PendingScreen').then(({ pendingScreen }) => pendingScreen(title)),
+  );
+
+/** The header title of a ticket's screen, its game's name, read warily from its route. */
+function gameNameOf({ route }: RootStackScreenProps<'ResultScan3dCode'>): string {
+  const ticket: unknown = route.params?.dataResult;
+  if (typeof ticket !== 'object' || ticket === null || !('gameName' in ticket)) return '';
+  return typeof ticket.gameName === 'string' ? ticket.gameName : '';
+}
+
 /**
  * The screen each root-stack route shows, but the tabs, which are the navigation's own; the
- * stand-ins give way to the real screens here.
+ * stand-ins give way to the real screens here. The title is the header shown while one loads.
  */
-export const rootScreens: Omit<RootScreens, 'Main'> = {
-  Login: pendingScreen('Đăng nhập'),
-  ForgetPassword: pendingScreen('Quên mật khẩu'),
-  ChangePassword: pendingScreen('Đổi mật khẩu'),
-  ConfirmOTP: pendingScreen('Xác nhận OTP'),
-  ConfirmNewPassword: pendingScreen('Mật khẩu mới'),
-  ScanCode: TicketScannerScreen,
-  ResultScan3dCode: TicketResultScreen,
-  Map: pendingScreen('Bản đồ'),
-  IntroduceScreen: pendingScreen('Giới thiệu'),
-  History: pendingScreen('Lịch sử'),
-  Contact: pendingScreen('Liên hệ'),
-  EditInfoRegister: pendingScreen('Thông tin cá nhân'),
-  RelatedInfomation: pendingScreen('Điều khoản'),
-  KavenorSMS: pendingScreen('KavenorSMS'),
-  Information: pendingScreen('Thống kê'),
-  Jackpot: pendingScreen('Jackpot'),
-  Ticket: pendingScreen('Vé trúng thưởng'),
-  TicketOwner: pendingScreen('Chủ nhân Jackpot'),
-  Result: pendingScreen('Kết quả'),
-  ResultHistory: pendingScreen('Lịch sử tra cứu'),
+export const rootScreens: LazyRootScreens = {
+  Login: pending('Đăng nhập'),
+  ForgetPassword: pending('Quên mật khẩu'),
+  ChangePassword: pending('Đổi mật khẩu'),
+  ConfirmOTP: pending('Xác nhận OTP'),
+  ConfirmNewPassword: pending('Mật khẩu mới'),
+  ScanCode: lazyScreen('Mã Barcode', () =>
+    import('@/features/ticket/ScanCodeScreen').then((module) => module.TicketScannerScreen),
+  ),
+  ResultScan3dCode: lazyScreen(gameNameOf, () =>
+    import('@/features/ticket/TicketResultScreen').then((module) => module.TicketResultScreen),
+  ),
+  Map: pending('Bản đồ'),
+  IntroduceScreen: pending('Giới thiệu'),
+  History: pending('Lịch sử'),
+  Contact: pending('Liên hệ'),
+  EditInfoRegister: pending('Thông tin cá nhân'),
+  RelatedInfomation: pending('Điều khoản'),
+  KavenorSMS: pending('KavenorSMS'),
+  Information: pending('Thống kê'),
+  Jackpot: pending('Jackpot'),
+  Ticket: pending('Vé trúng thưởng'),
+  TicketOwner: pending('Chủ nhân Jackpot'),
+  Result: pending('Kết quả'),
+  ResultHistory: pending('Lịch sử tra cứu'),
 };
