@@ -5,7 +5,7 @@ import React, {
   Suspense,
   useState,
   type ComponentType,
-  type ErrorInfo,
+  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -46,7 +46,6 @@ function LoadFailedFrame({ title, onRetry }: { title: string; onRetry: () => voi
 
 type BoundaryProps = {
   title: string;
-  onFailure: () => void;
   onRetry: () => void;
   children: ReactNode;
 };
@@ -57,10 +56,6 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
 
   static getDerivedStateFromError() {
     return { failed: true };
-  }
-
-  componentDidCatch(_error: Error, _info: ErrorInfo) {
-    this.props.onFailure();
   }
 
   render() {
@@ -82,11 +77,18 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   const loadScreen = retryingLoader(load);
-  const makeLazy = () => lazy(() => loadScreen().then((screen) => ({ default: screen })));
+  // Made anew as soon as a load fails, whether or not the screen is still open to show it.
+  const makeLazy = (): LazyExoticComponent<ComponentType<Props>> =>
+    lazy(() =>
+      loadScreen().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          Loaded = makeLazy();
+          throw error;
+        },
+      ),
+    );
   let Loaded = makeLazy();
-  const renew = () => {
-    Loaded = makeLazy();
-  };
 
   function Screen(props: Props) {
     const [attempt, setAttempt] = useState(0);
@@ -95,7 +97,6 @@ export function lazyScreen<Props extends object>(
       <LoadFailureBoundary
         key={attempt}
         title={title}
-        onFailure={renew}
         onRetry={() => setAttempt((count) => count + 1)}
       >
         <Suspense fallback={<LoadingFrame title={title} />}>
@@ -112,12 +113,15 @@ export function lazyScreen<Props extends object>(
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: {
-    fontSize: 16,
-    fontFamily: Fonts.regular,
-    color: Palette.color_0A0A12,
-    textAlign: 'center',
+  // Over the app's dark blue background, like the rest of the screens' text.
+  message: { fontSize: 16, fontFamily: Fonts.regular, color: Palette.white, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Palette.white,
   },
-  retry: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 24 },
-  retryLabel: { fontSize: 16, fontFamily: Fonts.bold, color: Palette.color_EE0033 },
+  retryLabel: { fontSize: 16, fontFamily: Fonts.bold, color: Palette.white },
 });
