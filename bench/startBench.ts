@@ -1,0 +1,169 @@
+// `npm run bench:start`: how fast this app starts on the web next to a bare Expo app with the same
+// Expo, React and React Navigation (bench/baseline). Builds both, serves both, opens them in turn
+// in fresh headless Chromium contexts (empty caches, 390×844) and prints, per run and as medians:
+//   first frame  — "Trang chủ" on the screen;
+//   home filled  — this app only: "Jackpot Orvia 6/45 ước tính" on the screen (after the cards'
+//                  fixed 1000 ms reveal);
+// both in ms since the navigation started, noted by the page itself (bench/textMarks.ts), and the
+// gzip sizes of both builds' entry chunks and of all their scripts. Exits with 1 when a goal is
+// missed. Run by hand; the deterministic part, the entry chunk's size, is checked by `npm test`.
+//
+//   npm run bench:start [-- runs]
+import type { Browser } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildAndServeApp, freshContext, launchChromium, median, serveBuild } from './browserRuns';
+import { bundleSizes, kilobytes, type BundleSizes } from './bundleSize';
+import { watchTexts, type TextMarks } from './textMarks';
+
+const FIRST_FRAME_TEXT = 'Trang chủ';
+const HOME_FILLED_TEXT = 'Jackpot Orvia 6/45 ước tính';
+
+/** The goals: first frame ≤ 1.3× the bare app's, home filled ≤ 1000 ms + 1.5× the bare app's
+ *  first frame, entry chunk ≤ 2× the bare app's (gzip). */
+const FIRST_FRAME_FACTOR = 1.3;
+const HOME_FILLED_REVEAL_MS = 1000;
+const HOME_FILLED_FACTOR = 1.5;
+const INITIAL_BUNDLE_FACTOR = 2;
+
+const baselineProject = path.join(__dirname, 'baseline');
+
+function buildBaseline(outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: baselineProject,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(
+      `The bare app's web build failed (exit code ${result.status ?? result.signal}).`,
+    );
+  }
+}
+
+/** Opens `address` in a fresh context and waits until every text has been on the screen. */
+async function openOnce(
+  browser: Browser,
+  address: string,
+  texts: Record<string, string>,
+): Promise<TextMarks> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    // tsx keeps function names with a helper the page does not have; a no-op stands in for it.
+    await page.addInitScript({
+      content: `var __name = (target) => target;\n(${watchTexts.toString()})(${JSON.stringify(texts)});`,
+    });
+    await page.goto(address, { waitUntil: 'commit' });
+    const names = Object.keys(texts);
+    await page.waitForFunction(
+      (wanted) => wanted.every((name) => window.__textMarks?.[name] !== undefined),
+      names,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => ({ ...window.__textMarks }));
+  } finally {
+    await context.close();
+  }
+}
+
+function verdict(value: number, limit: number, unit: string, digits: number) {
+  const met = value <= limit;
+  const line = `${value.toFixed(digits)}${unit} (goal ≤ ${limit.toFixed(digits)}${unit}) ${met ? 'met' : 'MISSED'}`;
+  return { line, met };
+}
+
+function sizeLine(name: string, sizes: BundleSizes): string {
+  return `${name}: entry chunk ${kilobytes(sizes.initialGzipBytes)} (${sizes.initialGzipBytes} B), all scripts ${kilobytes(sizes.totalGzipBytes)} gzip -9`;
+}
+
+async function main(): Promise<boolean> {
+  const runs = Number(process.argv[2] ?? 7);
+  const work = mkdtempSync(path.join(os.tmpdir(), 'kavenor-startbench-'));
+  const stops: (() => void)[] = [];
+  try {
+    console.log('Building the bare app and this app (web)…');
+    const baselineDir = path.join(work, 'baseline');
+    buildBaseline(baselineDir);
+    const baseline = await serveBuild(baselineDir);
+    stops.push(() => baseline.server.close());
+    const app = await buildAndServeApp(work);
+    stops.push(app.stop);
+
+    const browser = await launchChromium();
+    stops.push(() => void browser.close());
+    const bareFirst: number[] = [];
+    const appFirst: number[] = [];
+    const appFilled: number[] = [];
+    console.log(
+      '\nms since navigation start, first moment the text is on the screen (in-page observer)',
+    );
+    for (let run = 1; run <= runs; run += 1) {
+      const bare = await openOnce(browser, baseline.address, { first: FIRST_FRAME_TEXT });
+      const ours = await openOnce(browser, app.address, {
+        first: FIRST_FRAME_TEXT,
+        filled: HOME_FILLED_TEXT,
+      });
+      bareFirst.push(bare.first ?? NaN);
+      appFirst.push(ours.first ?? NaN);
+      appFilled.push(ours.filled ?? NaN);
+      console.log(
+        `run ${run}: bare first frame ${Math.round(bare.first ?? NaN)} ms | ` +
+          `app first frame ${Math.round(ours.first ?? NaN)} ms, home filled ${Math.round(ours.filled ?? NaN)} ms`,
+      );
+    }
+    await browser.close();
+
+    const bareFirstMedian = median(bareFirst);
+    const appFirstMedian = median(appFirst);
+    const appFilledMedian = median(appFilled);
+    console.log(`\nmedians of ${runs}:`);
+    console.log(`  bare first frame  ${Math.round(bareFirstMedian)} ms`);
+    console.log(`  app first frame   ${Math.round(appFirstMedian)} ms`);
+    console.log(`  app home filled   ${Math.round(appFilledMedian)} ms`);
+
+    const bareSizes = bundleSizes(baselineDir);
+    const appSizes = bundleSizes(app.buildDir);
+    console.log(`\n${sizeLine('bare', bareSizes)}\n${sizeLine('app ', appSizes)}`);
+
+    const filledLimit = HOME_FILLED_REVEAL_MS + HOME_FILLED_FACTOR * bareFirstMedian;
+    const checks = [
+      [
+        'first frame, app ÷ bare',
+        verdict(appFirstMedian / bareFirstMedian, FIRST_FRAME_FACTOR, '×', 2),
+      ],
+      [
+        `home filled, app (≤ ${HOME_FILLED_REVEAL_MS} ms + ${HOME_FILLED_FACTOR}× bare first frame)`,
+        verdict(appFilledMedian, filledLimit, ' ms', 0),
+      ],
+      [
+        'entry chunk gzip, app ÷ bare',
+        verdict(
+          appSizes.initialGzipBytes / bareSizes.initialGzipBytes,
+          INITIAL_BUNDLE_FACTOR,
+          '×',
+          2,
+        ),
+      ],
+    ] as const;
+    console.log('\ngoals:');
+    for (const [title, { line }] of checks) console.log(`  ${title}: ${line}`);
+    const allMet = checks.every(([, { met }]) => met);
+    console.log(allMet ? '\nall goals met' : '\nsome goals missed');
+    return allMet;
+  } finally {
+    stops.reverse().forEach((stop) => stop());
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (allMet) => process.exit(allMet ? 0 : 1),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
