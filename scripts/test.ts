@@ -143,5 +143,13 @@ const playwrightOk = run('Browser tests (Playwright, headless Chromium)', 'npx',
 ]);
 countPlaywright(playwrightFile, playwrightOk);
 
+// The browser tests' build is the one a player downloads, but for its backend address; its entry
+// chunk is held to bench/budget.json.
+check('Web entry chunk within its budget (gzip -9)', 'npx', [
+  'tsx',
+  'bench/checkBudget.ts',
+  process.env.E2E_DIST ?? 'dist-e2e',
+]);
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
