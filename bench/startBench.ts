@@ -59,11 +59,17 @@ async function openOnce(
     });
     await page.goto(address, { waitUntil: 'commit' });
     const names = Object.keys(texts);
-    await page.waitForFunction(
-      (wanted) => wanted.every((name) => window.__textMarks?.[name] !== undefined),
-      names,
-      { timeout: 30_000 },
-    );
+    try {
+      await page.waitForFunction(
+        (wanted) => wanted.every((name) => window.__textMarks?.[name] !== undefined),
+        names,
+        { timeout: 30_000 },
+      );
+    } catch (error) {
+      const seen = await page.evaluate(() => Object.keys(window.__textMarks ?? {}));
+      const missing = names.filter((name) => !seen.includes(name)).map((name) => texts[name]);
+      throw new Error(`${address}: not shown within 30 s: ${missing.join(', ')}`, { cause: error });
+    }
     return await page.evaluate(() => ({ ...window.__textMarks }));
   } finally {
     await context.close();
@@ -82,6 +88,7 @@ function sizeLine(name: string, sizes: BundleSizes): string {
 
 async function main(): Promise<boolean> {
   const runs = Number(process.argv[2] ?? 7);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('The number of runs must be 1 or more.');
   const work = mkdtempSync(path.join(os.tmpdir(), 'kavenor-startbench-'));
   const stops: (() => void)[] = [];
   try {
