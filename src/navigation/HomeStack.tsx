@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { homeRoutes } from './routes';
-import { homeScreen } from './screens';
+import { homeDetailScreen, homeScreen } from './screens';
 import { StackFrame } from './StackFrame';
 import { stackScreenOptions } from './stackOptions';
 import type { HomeStackParamList } from './types';
@@ -20,7 +19,7 @@ export function HomeStack() {
           component={homeScreen}
           options={{ title: 'Trang chủ' }}
         />
-        <Stack.Screen name={homeRoutes.HOME_DETAIL} component={PlaceholderScreen} />
+        <Stack.Screen name={homeRoutes.HOME_DETAIL} component={homeDetailScreen} />
       </Stack.Navigator>
     </StackFrame>
   );

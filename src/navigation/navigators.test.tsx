@@ -19,7 +19,11 @@ const hidden = { includeHiddenElements: true };
 
 const renderApp = () => render(<AppDrawer />, { navigation: true }).navigation;
 
-const settle = () => act(() => jest.runOnlyPendingTimers());
+// Screens other than home load their code on first open: the wait lets that promise settle too.
+const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
 const titles = () => screen.queryAllByTestId('header-title').map((t) => t.props.children);
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,6 +51,7 @@ describe('the navigator tree', () => {
     expect(requestCameraPermission).toHaveBeenCalledTimes(1);
     expect(NavigationService.getCurrentRouteName()).toBe('ScanCode');
     expect(titles()).toContain('Mã Barcode');
+    expect(screen.getByTestId('ticket-scanner-screen', hidden)).toBeTruthy();
   });
 
   it('a pending screen shows its title and its back button returns', async () => {

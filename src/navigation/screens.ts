@@ -19,6 +19,11 @@ type LazyRootScreens = {
 /** The first screen of the home tab. */
 export const homeScreen: ComponentType = HomeScreen;
 
+/** The other screen of the home tab, a stand-in linking back home. */
+export const homeDetailScreen = lazyScreen('Home Detail', () =>
+  import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
+);
+
 /** A screen not built yet: its header and title only. */
 const pending = (title: string) =>
   lazyScreen(title, () =>
