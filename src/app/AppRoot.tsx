@@ -9,8 +9,8 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ConnectionLostBanner, Loading } from '@/ui/loading';
 import { ModalLayer } from '@/ui/popup';
-import { useAppFonts } from '@/ui/theme';
 import { AppFrame } from './AppFrame';
+import { FontGate } from './FontGate';
 import { NavigationRoot } from './NavigationRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { connectSignInPrompt } from './signInPrompt';
@@ -25,7 +25,6 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
  * navigation, then the offline notice, the popups and the loading overlay, each above the last.
  */
 export default function AppRoot() {
-  const fontsReady = useAppFonts();
   const splashHidden = useRef(false);
   const onLayout = useCallback(() => {
     if (splashHidden.current) return;
@@ -33,24 +32,25 @@ export default function AppRoot() {
     hideSplash();
   }, []);
 
-  if (!fontsReady) return null;
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <View style={styles.fill} onLayout={onLayout}>
-          <PhoneColumn>
-            <UpdateGate>
-              <AppFrame>
-                <NavigationRoot />
-              </AppFrame>
-              <ConnectionLostBanner />
-              <ModalLayer />
-              <Loading />
-            </UpdateGate>
-          </PhoneColumn>
-        </View>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <FontGate>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider>
+          <View style={styles.fill} onLayout={onLayout}>
+            <PhoneColumn>
+              <UpdateGate>
+                <AppFrame>
+                  <NavigationRoot />
+                </AppFrame>
+                <ConnectionLostBanner />
+                <ModalLayer />
+                <Loading />
+              </UpdateGate>
+            </PhoneColumn>
+          </View>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </FontGate>
   );
 }
 

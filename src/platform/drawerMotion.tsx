@@ -22,7 +22,7 @@ export function DrawerSceneMotion({ children }: DrawerSceneMotionProps) {
   }));
 
   return (
-    <Animated.View style={[styles.scene, styles.sceneShadow, motion]}>
+    <Animated.View testID="drawer-scene" style={[styles.scene, styles.sceneShadow, motion]}>
       <Animated.View style={[styles.scene, styles.clip, corners]}>{children}</Animated.View>
     </Animated.View>
   );

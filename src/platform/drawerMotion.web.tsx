@@ -28,7 +28,7 @@ export function DrawerSceneMotion({ children }: DrawerSceneMotionProps) {
   };
 
   return (
-    <View style={[styles.scene, styles.sceneShadow, transition, motion]}>
+    <View testID="drawer-scene" style={[styles.scene, styles.sceneShadow, transition, motion]}>
       <View
         style={[
           styles.scene,

@@ -7,7 +7,7 @@ import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600S
 import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import { BeVietnamPro_800ExtraBold } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold';
 import { BeVietnamPro_900Black } from '@expo-google-fonts/be-vietnam-pro/900Black';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 
 import { Fonts } from './Fonts';
 
@@ -16,7 +16,7 @@ import { Fonts } from './Fonts';
  * Pro (full Vietnamese coverage) is registered under their family names: every
  * `fontFamily: Fonts.x` then renders the same weight on phone and web.
  */
-export const fontFaces: Record<string, number> = {
+const faceFiles: Record<string, number> = {
   [Fonts.black]: BeVietnamPro_900Black,
   [Fonts.heavy]: BeVietnamPro_800ExtraBold,
   [Fonts.bold]: BeVietnamPro_700Bold,
@@ -27,6 +27,14 @@ export const fontFaces: Record<string, number> = {
   [Fonts.thin]: BeVietnamPro_100Thin,
   [Fonts.ultraLight]: BeVietnamPro_200ExtraLight,
 };
+
+// In the browser text shows in a fallback face until its file is in, then swaps (phones ignore it).
+export const fontFaces: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(faceFiles).map(([family, file]) => [
+    family,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
 
 /** Loads the app's faces; true once they can be drawn (or loading failed, so text still shows). */
 export function useAppFonts(): boolean {

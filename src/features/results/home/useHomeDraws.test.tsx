@@ -6,7 +6,7 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { subscribeReachability, type ReachabilityReport } from '@/platform/reachability';
-import { useHomeDraws } from './useHomeDraws';
+import { prefetchHomeDraws, useHomeDraws } from './useHomeDraws';
 
 // Reports are driven by hand; the real adapter sits on a native module.
 jest.mock('@/platform/reachability', () => ({ subscribeReachability: jest.fn() }));
@@ -137,5 +137,50 @@ describe('useHomeDraws', () => {
     advance(400_000);
     await act(tick);
     expect(allSent()).toEqual([1, 1, 1, 1, 1]);
+  });
+});
+
+describe('prefetchHomeDraws', () => {
+  // The stand-in server rests its bulk lane on a timer after each Pellix reply: let it wake.
+  const laneRest = () => advance(1_000);
+  afterEach(laneRest);
+
+  it('the first mount takes the replies sent ahead; a later mount asks again', async () => {
+    prefetchHomeDraws();
+    prefetchHomeDraws();
+    await until(() => allSent().every((count) => count === 1));
+
+    const first = renderHook(() => useHomeDraws());
+    await until(() => first.result.current.pellix.length > 0);
+    expect(first.result.current.orvia).toBeDefined();
+    expect(allSent()).toEqual([1, 1, 1, 1, 1]);
+    first.unmount();
+    laneRest();
+
+    const second = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 2));
+    second.unmount();
+  });
+
+  it('a request sent ahead that failed is sent again after 5 s', async () => {
+    await server.fault({ match: 'Get645Result', status: 500, times: 1 });
+    prefetchHomeDraws();
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 1));
+    expect(result.current.orvia).toBeUndefined();
+
+    advance(5_000);
+    await until(() => result.current.orvia !== undefined);
+    expect(allSent()).toEqual([1, 1, 1, 2, 1]);
+    unmount();
+  });
+
+  it('drops the replies when the screen closed before they came', async () => {
+    prefetchHomeDraws();
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    unmount();
+    await until(() => allSent().every((count) => count === 1));
+    for (let i = 0; i < 20; i += 1) await act(tick);
+    expect(result.current.orvia).toBeUndefined();
   });
 });

@@ -17,17 +17,66 @@ export interface HomeDraws {
   pellix: PellixDraw[];
 }
 
+type Reply<T> = Promise<T[] | undefined>;
+
+// The first request of each, also what the start of the app sends ahead of the screen.
+const firstRequests = {
+  tarv3d: () => KavenorApi.getTarv3D(),
+  tarv3dPro: () => KavenorApi.getTarv3DPro(),
+  brivo: () => KavenorApi.getBrivo655(),
+  orvia: () => KavenorApi.getOrvia645(),
+  pellix: () => KavenorApi.getPellix(undefined, PELLIX_TOP_N),
+};
+type FirstReplies = {
+  [Name in keyof typeof firstRequests]: ReturnType<ReturnType<(typeof firstRequests)[Name]>['run']>;
+};
+
+let prefetched: FirstReplies | undefined;
+
+/** One request without the loading overlay: the reply, or nothing when it failed. */
+const send = <T>(makeRunner: () => ApiRunner<T[]>): Reply<T> => makeRunner().loading(false).run();
+
+/**
+ * Sends the home screen's first requests at once, so they are on their way while the app draws
+ * its first frame; the first home screen to mount takes their replies instead of asking again.
+ */
+export function prefetchHomeDraws(): void {
+  if (prefetched) return;
+  const started = {
+    tarv3d: send(firstRequests.tarv3d),
+    tarv3dPro: send(firstRequests.tarv3dPro),
+    brivo: send(firstRequests.brivo),
+    orvia: send(firstRequests.orvia),
+    pellix: send(firstRequests.pellix),
+  };
+  // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
+  for (const reply of Object.values(started)) reply.catch(() => undefined);
+  prefetched = started;
+}
+
+/** The replies sent ahead, taken once: later screens send their own requests. */
+function takePrefetched(): FirstReplies | undefined {
+  const taken = prefetched;
+  prefetched = undefined;
+  return taken;
+}
+
 /**
  * One request without the loading overlay: a non-empty reply is handed on while the screen lives;
  * a failed, empty or late reply changes nothing. Completes with whether the backend answered.
+ * The first attempt takes `ahead`, a reply already on its way, when there is one.
  */
 function asker<T>(
   makeRunner: () => ApiRunner<T[]>,
   isAlive: () => boolean,
   apply: (reply: T[]) => void,
+  ahead?: Reply<T>,
 ) {
+  let pending = ahead;
   return async (): Promise<boolean> => {
-    const reply = await makeRunner().loading(false).run();
+    const request = pending ?? send(makeRunner);
+    pending = undefined;
+    const reply = await request;
     const answered = Array.isArray(reply);
     if (answered && reply.length > 0 && isAlive()) apply(reply);
     return answered;
@@ -49,22 +98,24 @@ export function useHomeDraws(): HomeDraws {
   useEffect(() => {
     let alive = true;
     const isAlive = () => alive;
-    const latest = <T>(makeRunner: () => ApiRunner<T[]>, set: (draw: T) => void) =>
-      retryUntilAnswered(asker(makeRunner, isAlive, (reply) => set(reply[0] as T)));
-    const askPellix = asker(
-      () => KavenorApi.getPellix(undefined, PELLIX_TOP_N),
-      isAlive,
-      setPellix,
-    );
+    const ahead = takePrefetched();
+    const latest = <T>(
+      makeRunner: () => ApiRunner<T[]>,
+      set: (draw: T) => void,
+      reply: Reply<T> | undefined,
+    ) => retryUntilAnswered(asker(makeRunner, isAlive, (draws) => set(draws[0] as T), reply));
+    const askPellix = asker(firstRequests.pellix, isAlive, setPellix);
 
     // The latest draw of each (no draw id, one record), then the latest Pellix draws.
     const firstShow: RetriedRequest[] = [
-      latest(() => KavenorApi.getTarv3D(), setTarv3d),
-      latest(() => KavenorApi.getTarv3DPro(), setTarv3dPro),
-      latest(() => KavenorApi.getBrivo655(), setBrivo),
-      latest(() => KavenorApi.getOrvia645(), setOrvia),
+      latest(firstRequests.tarv3d, setTarv3d, ahead?.tarv3d),
+      latest(firstRequests.tarv3dPro, setTarv3dPro, ahead?.tarv3dPro),
+      latest(firstRequests.brivo, setBrivo, ahead?.brivo),
+      latest(firstRequests.orvia, setOrvia, ahead?.orvia),
     ];
-    const pellixFirst = retryUntilAnswered(askPellix);
+    const pellixFirst = retryUntilAnswered(
+      asker(firstRequests.pellix, isAlive, setPellix, ahead?.pellix),
+    );
     firstShow.push(pellixFirst);
     // A failed refresh is not retried: the strip keeps its draws and the next refresh comes anyway.
     const timer = setInterval(() => {

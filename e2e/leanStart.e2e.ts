@@ -1,0 +1,90 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+const ORVIA_HEADING = 'Jackpot Orvia 6/45 ước tính';
+const isOrviaRequest = (url: string) => decodeURIComponent(url).includes('"Get645Result"');
+
+test.describe('the start of the app', () => {
+  test('home fills while the font files are still on their way', async ({ page }) => {
+    // The faces never arrive during the test; the page's clock stands still, so no load time-out
+    // lets a waiting app through either.
+    const held: Route[] = [];
+    await page.route('**/*.ttf', (route) => void held.push(route));
+    await page.clock.install();
+    const orviaReply = page.waitForResponse((response) => isOrviaRequest(response.url()));
+
+    await page.goto('/');
+    await orviaReply;
+    await expect(page.getByTestId('home-card-orvia-skeleton')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
+    await expect(page.getByText(ORVIA_HEADING)).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.abort()));
+  });
+
+  test('the home requests leave before the app has drawn anything', async ({ page }) => {
+    // At each request the page notes whether the app's root already holds an element.
+    await page.addInitScript(() => {
+      const sent: { url: string; drawn: boolean }[] = [];
+      (window as unknown as { __sent: typeof sent }).__sent = sent;
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+        const drawn = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+        sent.push({ url: String(args[1]), drawn });
+        return (open as (...rest: unknown[]) => void).apply(this, args);
+      } as typeof open;
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    const sent = await page.evaluate(
+      () => (window as unknown as { __sent: { url: string; drawn: boolean }[] }).__sent,
+    );
+    const orvia = sent.filter((entry) => isOrviaRequest(entry.url));
+    expect(orvia).toEqual([{ url: expect.any(String), drawn: false }]);
+  });
+});
+
+/** Opens the drawer as the header's menu button would: through the navigation the menu is given. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('drawer-menu').evaluate((menu) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?(): void } } };
+    const key = Object.keys(menu).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((menu as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.openDrawer?.();
+  });
+}
+
+const transformOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);
+
+test.describe('the drawer in the browser', () => {
+  test('the scene turns aside and the menu drops in as it opens, and back as it closes', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    expect(await transformOf(page, 'drawer-scene')).toBe(
+      'rotate(0deg) translateX(0px) translateY(0px)',
+    );
+
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true');
+    expect(await transformOf(page, 'drawer-scene')).toBe(
+      'rotate(10deg) translateX(120px) translateY(150px)',
+    );
+    expect(await transformOf(page, 'drawer-menu')).toBe(
+      'rotate(10deg) translateX(-130px) translateY(105px)',
+    );
+    await expect(page.getByTestId('drawer-scene')).toHaveCSS('opacity', '0.85');
+    await page.screenshot({ path: '/tmp/leanstart-drawer-open.png' });
+
+    await page.getByRole('button', { name: 'Liên hệ' }).click();
+    await expect(page).toHaveURL(/\/Contact$/);
+    await expect(page.getByTestId('drawer-menu')).toHaveAttribute('aria-hidden', 'true');
+    expect(await transformOf(page, 'drawer-menu')).toBe(
+      'rotate(0deg) translateX(-250px) translateY(0px)',
+    );
+  });
+});
