@@ -133,3 +133,25 @@ describe('getColor', () => {
     expect(getColor('color_4353FA')).toBe('#4353FA');
   });
 });
+
+describe('start-up', () => {
+  afterEach(() => jest.dontMock('twrnc'));
+
+  it('loads the class library only when the first class is resolved', () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('twrnc', () => {
+        loaded();
+        return jest.requireActual('twrnc');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, after the mock
+      const fresh = require('./UtilityStyles') as typeof import('./UtilityStyles');
+      expect(fresh.getColor('color_EE0033')).toBe('#EE0033');
+      expect(loaded).not.toHaveBeenCalled();
+
+      expect(fresh.tw('mt-19', 'font-bold')).toEqual({ marginTop: 19, fontFamily: Fonts.bold });
+      fresh.tw('p-12');
+      expect(loaded).toHaveBeenCalledTimes(1);
+    });
+  });
+});

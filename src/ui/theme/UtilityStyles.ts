@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { create, plugin, type Style } from 'twrnc';
+import type { Style } from 'twrnc';
 
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
@@ -24,18 +24,32 @@ const fontClasses: Record<string, string> = {
   'font-extralight': Fonts.ultraLight,
 };
 
-const resolver = create({
-  theme: { extend: { colors: { ...Palette } } },
-  plugins: [
-    plugin(({ addUtilities }) =>
-      addUtilities(
-        Object.fromEntries(
-          Object.entries(fontClasses).map(([name, fontFamily]) => [name, { fontFamily }]),
+type Resolver = ReturnType<(typeof import('twrnc'))['create']>;
+let resolver: Resolver | undefined;
+
+/**
+ * The class resolver, built for the first class to resolve. twrnc and tailwindcss are required
+ * here, not at the top: their modules (and the resolver's set-up) then run only once a class is
+ * resolved, not while the app starts, whose first screens draw no classes.
+ */
+function classResolver(): Resolver {
+  if (resolver) return resolver;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  const { create, plugin } = require('twrnc') as typeof import('twrnc');
+  resolver = create({
+    theme: { extend: { colors: { ...Palette } } },
+    plugins: [
+      plugin(({ addUtilities }) =>
+        addUtilities(
+          Object.fromEntries(
+            Object.entries(fontClasses).map(([name, fontFamily]) => [name, { fontFamily }]),
+          ),
         ),
       ),
-    ),
-  ],
-});
+    ],
+  });
+  return resolver;
+}
 
 // Classes whose bare number means points here, while the resolver would read
 // it on its own scale (text-16 would be 64 there).
@@ -120,7 +134,7 @@ function join(names: ClassName[]): string {
 
 /** Resolves class names into a style, leaving dark variants to the resolver (light). */
 export function tw(...names: ClassName[]): Style {
-  return resolver.style(translate(join(names)));
+  return classResolver().style(translate(join(names)));
 }
 
 function filterDark(classes: string, isDarkMode: boolean): string {
