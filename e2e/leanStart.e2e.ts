@@ -68,8 +68,11 @@ test.describe('the drawer in the browser', () => {
     expect(await transformOf(page, 'drawer-scene')).toBe(
       'rotate(0deg) translateX(0px) translateY(0px)',
     );
+    // The rows are drawn on the first opening, not in the first frame.
+    await expect(page.getByTestId('drawer-menu-list')).toHaveCount(0);
 
     await openDrawer(page);
+    await expect(page.getByRole('button', { name: 'Liên hệ' })).toBeVisible();
     await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true');
     expect(await transformOf(page, 'drawer-scene')).toBe(
       'rotate(10deg) translateX(120px) translateY(150px)',

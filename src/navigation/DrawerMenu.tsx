@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/device';
 import { DrawerPanelMotion } from '@/platform/drawerMotion';
@@ -26,10 +26,15 @@ export const drawerMenuItems: readonly MenuItem[] = [
 
 const MENU_LABEL = '#011452';
 const windowWidth = Dimensions.get('window').width;
+// In the browser the menu's rows are drawn when the drawer first opens, not in the first frame:
+// nothing on the mounted screens opens it, and each row's icon is a drawing of its own.
+const drawsRowsOnOpen = Platform.OS === 'web';
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // A closed menu waits off screen: out of the keyboard's focus order and of screen readers.
   const closed = useDrawerStatus() !== 'open';
+  const [opened, setOpened] = useState(!closed);
+  if (!closed && !opened) setOpened(true);
   const layout = drawerMenuLayout(globalData.user.username, windowWidth);
 
   const open = (route: AppRouteName) => {
@@ -40,31 +45,33 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // The white panel turns and drops in as the drawer opens.
   return (
     <DrawerPanelMotion testID="drawer-menu" aria-hidden={closed} style={styles.panel}>
-      <View style={styles.content}>
-        <View
-          testID="drawer-menu-list"
-          style={[
-            styles.list,
-            { marginTop: layout.listTop, marginLeft: layout.listLeft, gap: layout.itemSpacing },
-          ]}
-        >
-          {drawerMenuItems.map((item) =>
-            item === 'divider' ? (
-              <View key="divider" style={styles.divider} />
-            ) : (
-              <DrawerMenuRow
-                key={item.route}
-                {...item}
-                focusable={!closed}
-                onPress={() => open(item.route)}
-              />
-            ),
-          )}
+      {drawsRowsOnOpen && !opened ? null : (
+        <View style={styles.content}>
+          <View
+            testID="drawer-menu-list"
+            style={[
+              styles.list,
+              { marginTop: layout.listTop, marginLeft: layout.listLeft, gap: layout.itemSpacing },
+            ]}
+          >
+            {drawerMenuItems.map((item) =>
+              item === 'divider' ? (
+                <View key="divider" style={styles.divider} />
+              ) : (
+                <DrawerMenuRow
+                  key={item.route}
+                  {...item}
+                  focusable={!closed}
+                  onPress={() => open(item.route)}
+                />
+              ),
+            )}
+          </View>
+          <Text style={[styles.version, { fontSize: layout.versionFontSize }]}>
+            {`Version ${getAppVersion()}`}
+          </Text>
         </View>
-        <Text style={[styles.version, { fontSize: layout.versionFontSize }]}>
-          {`Version ${getAppVersion()}`}
-        </Text>
-      </View>
+      )}
     </DrawerPanelMotion>
   );
 }
