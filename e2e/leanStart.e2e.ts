@@ -22,6 +22,27 @@ test.describe('the start of the app', () => {
     await Promise.all(held.map((route) => route.abort()));
   });
 
+  test('the first content the app puts on the page already holds the app column', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const marks: { column?: boolean } = {};
+      (window as unknown as { __first: typeof marks }).__first = marks;
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root || root.childElementCount === 0) return;
+        marks.column = root.querySelector('[data-testid="app-column"]') !== null;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    const first = await page.evaluate(
+      () => (window as unknown as { __first: { column?: boolean } }).__first,
+    );
+    expect(first).toEqual({ column: true });
+  });
+
   test('the home requests leave before the app has drawn anything', async ({ page }) => {
     // At each request the page notes whether the app's root already holds an element.
     await page.addInitScript(() => {

@@ -13,6 +13,7 @@ import { AppFrame } from './AppFrame';
 import { FontGate } from './FontGate';
 import { NavigationRoot } from './NavigationRoot';
 import { PhoneColumn } from './PhoneColumn';
+import { startMetrics } from './startMetrics';
 import { connectSignInPrompt } from './signInPrompt';
 import { UpdateGate } from './UpdateGate';
 
@@ -35,7 +36,7 @@ export default function AppRoot() {
   return (
     <FontGate>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
           <View style={styles.fill} onLayout={onLayout}>
             <PhoneColumn>
               <UpdateGate>
