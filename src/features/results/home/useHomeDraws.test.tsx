@@ -6,7 +6,7 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { subscribeReachability, type ReachabilityReport } from '@/platform/reachability';
-import { prefetchHomeDraws, useHomeDraws } from './useHomeDraws';
+import { PREFETCH_FRESH_MS, prefetchHomeDraws, useHomeDraws } from './useHomeDraws';
 
 // Reports are driven by hand; the real adapter sits on a native module.
 jest.mock('@/platform/reachability', () => ({ subscribeReachability: jest.fn() }));
@@ -160,6 +160,16 @@ describe('prefetchHomeDraws', () => {
     const second = renderHook(() => useHomeDraws());
     await until(() => allSent().every((count) => count === 2));
     second.unmount();
+  });
+
+  it('a first mount long after the start asks anew instead of taking old replies', async () => {
+    prefetchHomeDraws();
+    await until(() => allSent().every((count) => count === 1));
+    advance(PREFETCH_FRESH_MS + 1);
+
+    const { unmount } = renderHook(() => useHomeDraws());
+    await until(() => allSent().every((count) => count === 2));
+    unmount();
   });
 
   it('a request sent ahead that failed is sent again after 5 s', async () => {

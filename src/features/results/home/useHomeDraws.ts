@@ -31,7 +31,10 @@ type FirstReplies = {
   [Name in keyof typeof firstRequests]: ReturnType<ReturnType<(typeof firstRequests)[Name]>['run']>;
 };
 
-let prefetched: FirstReplies | undefined;
+/** How long replies sent ahead stay good for a first home screen (one opened later asks anew). */
+export const PREFETCH_FRESH_MS = 30_000;
+
+let prefetched: { replies: FirstReplies; sentAt: number } | undefined;
 
 /** One request without the loading overlay: the reply, or nothing when it failed. */
 const send = <T>(makeRunner: () => ApiRunner<T[]>): Reply<T> => makeRunner().loading(false).run();
@@ -51,14 +54,18 @@ export function prefetchHomeDraws(): void {
   };
   // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
   for (const reply of Object.values(started)) reply.catch(() => undefined);
-  prefetched = started;
+  prefetched = { replies: started, sentAt: Date.now() };
 }
 
-/** The replies sent ahead, taken once: later screens send their own requests. */
+/**
+ * The replies sent ahead, taken once and while fresh: later screens, and a first one that opens
+ * long after the start (the app opened on another page), send their own requests.
+ */
 function takePrefetched(): FirstReplies | undefined {
   const taken = prefetched;
   prefetched = undefined;
-  return taken;
+  if (!taken || Date.now() - taken.sentAt > PREFETCH_FRESH_MS) return undefined;
+  return taken.replies;
 }
 
 /**
