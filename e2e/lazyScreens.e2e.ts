@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openDrawer } from './drawerHelpers';
+
 const LOAD_FAILED = 'Không tải được màn hình. Vui lòng kiểm tra kết nối và thử lại.';
 
 /** The addresses of every script the page asks for, from now on, in order. */
@@ -37,21 +39,6 @@ async function failEachNewChunkOnce(page: Page, home: Set<string>): Promise<stri
     return route.abort('connectionfailed');
   });
   return refused;
-}
-
-/**
- * No control of the mounted screens opens the drawer (no screen shows the menu button), so the
- * test opens it as that button would: through the navigation object the menu is given.
- */
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-menu').evaluate((menu) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?(): void } } };
-    const key = Object.keys(menu).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((menu as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
-  await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 async function openContactFromDrawer(page: Page) {

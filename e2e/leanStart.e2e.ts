@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
+import { openDrawer } from './drawerHelpers';
+
 const ORVIA_HEADING = 'Jackpot Orvia 6/45 ước tính';
 const isOrviaRequest = (url: string) => decodeURIComponent(url).includes('"Get645Result"');
 
@@ -65,17 +67,6 @@ test.describe('the start of the app', () => {
     expect(orvia).toEqual([{ url: expect.any(String), drawn: false }]);
   });
 });
-
-/** Opens the drawer as the header's menu button would: through the navigation the menu is given. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-menu').evaluate((menu) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?(): void } } };
-    const key = Object.keys(menu).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((menu as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
-}
 
 const transformOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);

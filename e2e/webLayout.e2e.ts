@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openDrawer } from './drawerHelpers';
 import { openTicket, overlayGone } from './ticketHelpers';
 
 // The seeded ticket with the tallest result: four Tarv 3D lines under the full prize board.
@@ -122,21 +123,6 @@ async function tabStops(page: Page, most = 12): Promise<string[]> {
     stops.push(stop);
   }
   return stops;
-}
-
-/**
- * No control of the mounted screens opens the drawer (no screen shows the menu button), so the
- * test opens it as that button would: through the navigation object the menu is given.
- */
-async function openDrawer(page: Page) {
-  await page.getByTestId('drawer-menu').evaluate((menu) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { openDrawer?(): void } } };
-    const key = Object.keys(menu).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((menu as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.openDrawer) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
-  await expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true');
 }
 
 test.describe('keyboard focus', () => {
