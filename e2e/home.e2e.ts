@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { startTestServer, type TestServer } from '../backend/src/testing/testServer';
+import { ownStandIn } from './ownStandIn';
 import { E2E_BACKEND } from './ports';
 
 type Draw = Record<string, string | number>;
@@ -136,28 +136,16 @@ test.describe('home screen against a stand-in backend of its own', () => {
   // Wednesday noon at the operator: Tarv 3D and Orvia draw at 18:00 today, Brivo and Tarv 3D
   // Pro tomorrow at 18:00, Pellix every eight minutes.
   const NOON = '2024-05-15T12:00:00+07:00';
-  let backend: TestServer;
-  let origin: string;
-
-  test.beforeAll(async () => {
-    backend = await startTestServer({ start: NOON });
-    origin = await backend.listening();
-  });
-  test.afterAll(async () => {
-    await backend?.close();
-  });
+  const own = ownStandIn(NOON);
 
   const control = (request: APIRequestContext, path: string, data?: object) =>
     data === undefined
-      ? request.delete(`${origin}/__test/${path}`)
-      : request.post(`${origin}/__test/${path}`, { data });
+      ? request.delete(`${own.origin()}/__test/${path}`)
+      : request.post(`${own.origin()}/__test/${path}`, { data });
 
   test.beforeEach(async ({ page, request }) => {
     expect((await control(request, 'now', { now: NOON })).ok()).toBe(true);
-    // The app's backend address leads to this file's server.
-    await page.route(`${E2E_BACKEND}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(E2E_BACKEND, origin) }),
-    );
+    await own.routeTo(page);
   });
   test.afterEach(async ({ request }) => {
     await control(request, 'faults');
@@ -232,13 +220,13 @@ test.describe('home screen against a stand-in backend of its own', () => {
     await first;
     await page.clock.runFor(1000);
     const strip = page.getByTestId('pellix-strip');
-    const atNoon = await ask(request, origin, 'GetPellixResult', { DrawDate: null, TopN: 3 });
+    const atNoon = await ask(request, own.origin(), 'GetPellixResult', { DrawDate: null, TopN: 3 });
     for (const draw of atNoon)
       await expect(strip.getByTestId(`pellix-card-${draw.DrawId}-body`)).toBeVisible();
 
     // Two draws later on the server; the app has not asked yet.
     await control(request, 'now', { now: '2024-05-15T12:16:00+07:00' });
-    const later = await ask(request, origin, 'GetPellixResult', { DrawDate: null, TopN: 3 });
+    const later = await ask(request, own.origin(), 'GetPellixResult', { DrawDate: null, TopN: 3 });
     await page.clock.runFor(60_000);
     await expect(strip.getByTestId(`pellix-card-${atNoon[0]!.DrawId}-body`)).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { startTestServer, type TestServer } from '../backend/src/testing/testServer';
-import { E2E_BACKEND, E2E_REQUEST_TIMEOUT } from './ports';
+import { ownStandIn } from './ownStandIn';
+import { E2E_REQUEST_TIMEOUT } from './ports';
 import { openScanner, typeCode } from './ticketHelpers';
 
 // These tests hold and fail requests on a stand-in backend of this file's own, one at a time, so
@@ -9,28 +9,16 @@ import { openScanner, typeCode } from './ticketHelpers';
 test.describe.configure({ mode: 'serial' });
 
 const NOON = '2024-05-15T12:00:00+07:00';
-let backend: TestServer;
-let origin: string;
-
-test.beforeAll(async () => {
-  backend = await startTestServer({ start: NOON });
-  origin = await backend.listening();
-});
-test.afterAll(async () => {
-  await backend?.close();
-});
+const own = ownStandIn(NOON);
 
 const fault = (request: APIRequestContext, rule: object) =>
-  request.post(`${origin}/__test/faults`, { data: rule });
+  request.post(`${own.origin()}/__test/faults`, { data: rule });
 
 test.beforeEach(async ({ page }) => {
-  // The app's backend address leads to this file's server.
-  await page.route(`${E2E_BACKEND}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(E2E_BACKEND, origin) }),
-  );
+  await own.routeTo(page);
 });
 test.afterEach(async ({ request }) => {
-  await request.delete(`${origin}/__test/faults`);
+  await request.delete(`${own.origin()}/__test/faults`);
 });
 
 const decoded = (url: string) => decodeURIComponent(url);
@@ -113,7 +101,7 @@ test.describe('the home screen after a failed load', () => {
 
     await context.setOffline(true);
     await expect(page.getByTestId('connection-lost-banner')).toBeVisible();
-    await request.delete(`${origin}/__test/faults`);
+    await request.delete(`${own.origin()}/__test/faults`);
     const retried = page.waitForResponse((response) =>
       decoded(response.url()).includes('"Get645Result"'),
     );
