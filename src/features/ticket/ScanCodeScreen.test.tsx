@@ -13,6 +13,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '@/api/testing/standInServer';
+import { untilAnswered } from '@/api/testing/untilAnswered';
 import { buildSettings } from '@/config/buildSettings';
 import type { RootStackParamList } from '@/navigation/types';
 import { height, width } from '@/ui/format';
@@ -94,14 +95,6 @@ const popupTexts = () =>
   }));
 
 const lookUps = () => exchanges.urls().filter((url) => url.includes('show-detail'));
-
-/** Lets real network turns pass (also under fake timers) until `done` holds. */
-async function until(done: () => boolean) {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-  expect(done()).toBe(true);
-}
 
 /** Puts a record under `barcode` into the stand-in's ticket table, as its look-up returns it. */
 function storeTicketRecord(barcode: string, record: unknown) {
@@ -273,7 +266,7 @@ describe('a look-up that fails', () => {
     try {
       openScanner();
       act(() => read('KV645-WIN'));
-      await until(() => screen.queryByTestId('popup-card') !== null);
+      await untilAnswered(() => screen.queryByTestId('popup-card') !== null);
       expect(popupTexts()).toEqual([
         { title: 'Thông báo', message: 'Mã vạch không hợp lệ KV645-WIN' },
       ]);

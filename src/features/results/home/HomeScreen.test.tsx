@@ -7,6 +7,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '@/api/testing/standInServer';
+import { untilAnswered } from '@/api/testing/untilAnswered';
 import { buildSettings } from '@/config/buildSettings';
 import { HomeScreen } from './HomeScreen';
 import { PELLIX_REFRESH_MS } from './useHomeDraws';
@@ -35,14 +36,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-const tick = () => new Promise((resolve) => setImmediate(resolve));
-
-/** Lets replies arrive (real network, fake timers) until `done` holds. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) await act(tick);
-  expect(done()).toBe(true);
-}
-
 const replies = (command: string) =>
   exchanges.seen.filter((entry) => decodeURIComponent(entry.url).includes(command)).length;
 
@@ -65,7 +58,7 @@ describe('HomeScreen', () => {
     for (const id of ['tarv3d', 'tarv3dpro', 'brivo', 'orvia']) {
       expect(screen.getByTestId(`home-card-${id}-skeleton`)).toBeTruthy();
     }
-    await until(() => replies('Result') >= 5);
+    await untilAnswered(() => replies('Result') >= 5);
 
     advance(999);
     expect(screen.getByTestId('home-card-brivo-skeleton')).toBeTruthy();
@@ -87,21 +80,21 @@ describe('HomeScreen', () => {
 
   it('keeps the Pellix strip through a failed or empty refresh; newer draws come in after a placeholder', async () => {
     const view = render(<HomeScreen />);
-    await until(() => replies('GetPellixResult') === 1);
+    await untilAnswered(() => replies('GetPellixResult') === 1);
     advance(1000);
     const first = cardsOf();
     expect(first).toHaveLength(3);
 
     await server.fault({ match: 'GetPellixResult', status: 500, times: 1 });
     advance(PELLIX_REFRESH_MS);
-    await until(() => replies('GetPellixResult') === 2);
+    await untilAnswered(() => replies('GetPellixResult') === 2);
     advance(1000);
     expect(cardsOf()).toEqual(first);
 
     // Before Pellix's first draw the backend answers an empty list.
     server.backend.clock.set('2022-01-01T12:00:00+07:00');
     advance(PELLIX_REFRESH_MS);
-    await until(() => replies('GetPellixResult') === 3);
+    await untilAnswered(() => replies('GetPellixResult') === 3);
     advance(1000);
     expect(cardsOf()).toEqual(first);
 
@@ -109,7 +102,7 @@ describe('HomeScreen', () => {
     server.backend.clock.set('2024-05-15T12:16:00+07:00');
     const newer = await latest('GetPellixResult', { DrawDate: null, TopN: 3 });
     advance(PELLIX_REFRESH_MS);
-    await until(() => replies('GetPellixResult') === 4);
+    await untilAnswered(() => replies('GetPellixResult') === 4);
     const ids = newer.map((draw) => `pellix-card-${draw.DrawId}`);
     expect(cardsOf()).toEqual(ids);
     for (const id of ids) expect(screen.getByTestId(`${id}-skeleton`)).toBeTruthy();
@@ -121,7 +114,7 @@ describe('HomeScreen', () => {
   it('leaves every card as it was when the backend fails', async () => {
     await server.fault({ match: '/content/', status: 500 });
     const view = render(<HomeScreen />);
-    await until(() => replies('/content/') === 9);
+    await untilAnswered(() => replies('/content/') === 9);
     advance(5000);
     for (const id of ['tarv3d', 'tarv3dpro', 'brivo', 'orvia']) {
       expect(screen.getByTestId(`home-card-${id}-skeleton`)).toBeTruthy();
@@ -141,7 +134,7 @@ describe('HomeScreen', () => {
     jest.setSystemTime(new Date(2024, 4, 15, 17, 59, 58));
     server.backend.clock.set('2024-05-15T17:59:58+07:00');
     const view = render(<HomeScreen />);
-    await until(() => replies('Result') >= 5 && replies('GetGame') === 4);
+    await untilAnswered(() => replies('Result') >= 5 && replies('GetGame') === 4);
     advance(1000);
     // Each card asks for its own game's next draw, Tarv 3D Pro with 7.
     const asked = exchanges
@@ -158,7 +151,7 @@ describe('HomeScreen', () => {
     jest.setSystemTime(new Date(2024, 4, 15, 18, 0, 5));
     server.backend.clock.set('2024-05-15T18:00:05+07:00');
     act(() => listeners.forEach((listener) => listener('active')));
-    await until(() => replies('GetGame') === 8);
+    await untilAnswered(() => replies('GetGame') === 8);
     // The next Tarv 3D draw is on Friday at 18:00: past today's time of day, so one day less.
     expect(screen.getByTestId('countdown-tarv3d-day')).toHaveTextContent('1 ngày');
     expect(screen.getByTestId('countdown-tarv3d-hh')).toHaveTextContent('23');

@@ -5,6 +5,7 @@ import {
   startStandInServer,
   type StandInServer,
 } from '@/api/testing/standInServer';
+import { untilAnswered } from '@/api/testing/untilAnswered';
 import { subscribeReachability, type ReachabilityReport } from '@/platform/reachability';
 import { PREFETCH_FRESH_MS, prefetchHomeDraws, useHomeDraws } from './useHomeDraws';
 
@@ -40,12 +41,6 @@ afterEach(async () => {
 
 const tick = () => new Promise((resolve) => setImmediate(resolve));
 
-/** Lets replies arrive (real network, fake timers) until `done` holds. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 500 && !done(); i += 1) await act(tick);
-  expect(done()).toBe(true);
-}
-
 const COMMANDS = [
   'GetTarv3DResult',
   'GetTarv3DProResult',
@@ -68,7 +63,7 @@ describe('useHomeDraws', () => {
   it('sends a failed request again after 5 s; the ones answered are not sent again', async () => {
     await server.fault({ match: 'Get655Result', status: 500, times: 1 });
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
     expect(result.current.brivo).toBeUndefined();
     expect(result.current.orvia).toBeDefined();
 
@@ -76,7 +71,7 @@ describe('useHomeDraws', () => {
     await act(tick);
     expect(sent('Get655Result')).toBe(1);
     advance(1);
-    await until(() => result.current.brivo !== undefined);
+    await untilAnswered(() => result.current.brivo !== undefined);
     advance(60_000 + 15_000);
     await act(tick);
     expect(allSent()).toEqual([1, 1, 2, 1, 1]);
@@ -93,7 +88,7 @@ describe('useHomeDraws', () => {
       [60_000, 4],
     ] as const) {
       advance(wait);
-      await until(() => sent('Get645Result') === count);
+      await untilAnswered(() => sent('Get645Result') === count);
     }
     advance(200_000);
     for (let i = 0; i < 20; i += 1) await act(tick);
@@ -105,7 +100,7 @@ describe('useHomeDraws', () => {
   it('sends a failed request at once when the network comes back', async () => {
     await server.fault({ match: 'GetTarv3DResult', status: 500 });
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
 
     // Still online: no reconnection, nothing sent.
     report(true);
@@ -115,7 +110,7 @@ describe('useHomeDraws', () => {
     report(false);
     await server.clearFaults();
     report(true);
-    await until(() => result.current.tarv3d !== undefined);
+    await untilAnswered(() => result.current.tarv3d !== undefined);
     expect(allSent()).toEqual([2, 1, 1, 1, 1]);
 
     // Answered now: neither the timers nor another reconnection send it again.
@@ -130,7 +125,7 @@ describe('useHomeDraws', () => {
   it('stops retrying and listening when the screen closes', async () => {
     await server.fault({ match: '/content/', status: 500 });
     const { unmount } = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
@@ -148,27 +143,27 @@ describe('prefetchHomeDraws', () => {
   it('the first mount takes the replies sent ahead; a later mount asks again', async () => {
     prefetchHomeDraws();
     prefetchHomeDraws();
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
 
     const first = renderHook(() => useHomeDraws());
-    await until(() => first.result.current.pellix.length > 0);
+    await untilAnswered(() => first.result.current.pellix.length > 0);
     expect(first.result.current.orvia).toBeDefined();
     expect(allSent()).toEqual([1, 1, 1, 1, 1]);
     first.unmount();
     laneRest();
 
     const second = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 2));
+    await untilAnswered(() => allSent().every((count) => count === 2));
     second.unmount();
   });
 
   it('a first mount long after the start asks anew instead of taking old replies', async () => {
     prefetchHomeDraws();
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
     advance(PREFETCH_FRESH_MS + 1);
 
     const { unmount } = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 2));
+    await untilAnswered(() => allSent().every((count) => count === 2));
     unmount();
   });
 
@@ -176,11 +171,11 @@ describe('prefetchHomeDraws', () => {
     await server.fault({ match: 'Get645Result', status: 500, times: 1 });
     prefetchHomeDraws();
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
     expect(result.current.orvia).toBeUndefined();
 
     advance(5_000);
-    await until(() => result.current.orvia !== undefined);
+    await untilAnswered(() => result.current.orvia !== undefined);
     expect(allSent()).toEqual([1, 1, 1, 2, 1]);
     unmount();
   });
@@ -189,7 +184,7 @@ describe('prefetchHomeDraws', () => {
     prefetchHomeDraws();
     const { result, unmount } = renderHook(() => useHomeDraws());
     unmount();
-    await until(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => allSent().every((count) => count === 1));
     for (let i = 0; i < 20; i += 1) await act(tick);
     expect(result.current.orvia).toBeUndefined();
   });
