@@ -1,11 +1,11 @@
 import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
 
 import { buildSettings } from '@/config/buildSettings';
 import { Loading } from '@/ui/loading';
 import { debugLog, describeFailure } from './debugLog';
 import { httpClient } from './httpClient';
 import type { Parser } from './parse';
+import { toQueryString } from './queryString';
 import { offerSignIn, passesSignInGate } from './signInGate';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -68,7 +68,7 @@ export class UnexpectedReplyError extends Error {
 
 function withQuery(url: string, data: RequestData): string {
   if (data === undefined || data === null) return url;
-  const query = typeof data === 'string' ? data : qs.stringify(data, { arrayFormat: 'brackets' });
+  const query = typeof data === 'string' ? data : toQueryString(data);
   return `${url}?${query}`;
 }
 
