@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import semver from 'semver';
 
 import { buildSettings } from '@/config/buildSettings';
 import { getAppVersion } from './device';
+import { formatVersion, parseVersion } from './versionNumber';
 
 export interface StoreVersionInfo {
   currentVersion?: string;
@@ -16,7 +16,8 @@ interface StoreEntry {
 }
 
 function validVersion(text: unknown): string | undefined {
-  return typeof text === 'string' ? (semver.valid(text) ?? undefined) : undefined;
+  const version = parseVersion(text);
+  return version ? formatVersion(version) : undefined;
 }
 
 function nonEmptyText(text: unknown): string | undefined {

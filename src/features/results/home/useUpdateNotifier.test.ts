@@ -17,6 +17,9 @@ describe('hasNewerStoreVersion', () => {
     ['1.0.0', undefined, false],
     ['1.0', '1.0.1', false],
     ['1.0.0', 'latest', false],
+    ['1.2.0-beta.1', '1.2.0', true],
+    ['1.2.0', '1.2.0-beta.1', false],
+    ['v1.2.0', '1.2.1', true],
   ])('installed %p, store %p: %p', (currentVersion, latestVersion, expected) => {
     expect(hasNewerStoreVersion({ currentVersion, latestVersion })).toBe(expected);
   });

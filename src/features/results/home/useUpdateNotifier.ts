@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import semver from 'semver';
 
 import { openUrl } from '@/platform/linking';
 import { getStoreVersionInfo } from '@/platform/storeVersion';
+import { compareVersions, parseVersion } from '@/platform/versionNumber';
 import { Popup } from '@/ui/popup';
 
 interface VersionInfo {
@@ -14,9 +14,10 @@ interface VersionInfo {
 
 /** True when both versions are valid and the installed one is older than the store's. */
 export function hasNewerStoreVersion({ currentVersion, latestVersion }: VersionInfo): boolean {
-  if (!currentVersion || !latestVersion) return false;
-  if (!semver.valid(currentVersion) || !semver.valid(latestVersion)) return false;
-  return semver.lt(currentVersion, latestVersion);
+  const current = parseVersion(currentVersion);
+  const latest = parseVersion(latestVersion);
+  if (!current || !latest) return false;
+  return compareVersions(current, latest) < 0;
 }
 
 export async function checkStoreVersion(isActive: () => boolean = () => true): Promise<void> {
