@@ -136,10 +136,11 @@ test.describe('keyboard focus', () => {
     const first = page.locator(':focus');
     await expect(first).toBeInViewport();
     await expect(first).toBeVisible();
+    // The header's right button shows nothing on home: it is no stop, not even the first.
+    await expect(first).not.toHaveAttribute('data-testid', 'header-right');
 
     const stops = await tabStops(page);
     expect(stops.some((stop) => stop.includes('Quét vé'))).toBe(true);
-    // The header's right button shows nothing on home: it is no stop.
     expect(stops).not.toContain('header-right|');
     for (const item of DRAWER_ITEMS) expect(stops.join('\n')).not.toContain(item);
   });

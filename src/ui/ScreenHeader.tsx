@@ -133,8 +133,9 @@ export function ScreenHeader({
             testID="header-right"
             style={[styles.rightText, disabled && styles.halfOpaque]}
             disabled={disabled}
-            // Without a label there is nothing to see or press: keyboards pass it by.
-            focusable={rightText !== ''}
+            // Without a label there is nothing to see or press: keyboards pass it by. (On web a
+            // Pressable's own tabIndex would override `focusable`.)
+            tabIndex={rightText === '' ? -1 : 0}
             onPressIn={onPressRight}
           >
             <Text style={textLook}>{rightText}</Text>
