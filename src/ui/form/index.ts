@@ -1,0 +1,4 @@
+export * from './InputFrame';
+export * from './withLabel';
+export * from './layout';
+export * from './KeyboardDismissArea';
