@@ -1,5 +1,5 @@
-import type { Tarv3dType, TicketType } from '@/features/results/games';
-import type { OpenDraw } from '@/features/results/records';
+import type { Tarv3dType, TicketType } from '../games';
+import type { OpenDraw } from '../records';
 
 /** The last submitted number check of a results tab. */
 export interface CheckSelection {
