@@ -1,0 +1,104 @@
+import type { ApiRunner } from '@/api/ApiRunner';
+import { KavenorApi } from '@/api/KavenorApi';
+import { checkNumber } from '@/ui/format';
+import { Tarv3dType, TicketType, unknownGame } from '../games';
+import type { CompareResult } from '../records';
+import type { CheckSelection } from './checkTypes';
+
+/** Characters of a typed Tarv number. */
+export const TARV_NUMBER_LENGTH = 3;
+
+/** The Tarv games take typed numbers and a play type; the others a grid of numbers. */
+export function takesTypedNumbers(game: TicketType): boolean {
+  return game === TicketType.Tarv3D || game === TicketType.Tarv3DPro;
+}
+
+/** Whether the second number field is shown (and needed): always for Pro, for Tarv 3D in 3D +. */
+export function needsSecondNumber(game: TicketType, playType: Tarv3dType): boolean {
+  if (game === TicketType.Tarv3DPro) return true;
+  return game === TicketType.Tarv3D && playType === Tarv3dType.play3dPlus;
+}
+
+/** The grid after a tap: a chosen number leaves, another joins while fewer than `max` are chosen. */
+export function toggleNumber(chosen: readonly string[], tapped: string, max: number): string[] {
+  if (chosen.includes(tapped)) return chosen.filter((number) => number !== tapped);
+  return chosen.length < max ? [...chosen, tapped] : [...chosen];
+}
+
+/**
+ * What a Tarv number field keeps of a typed text: its digits, three at most. The phone keypad
+ * also offers "+" (and "-", ",", " "): "+12" would pass the integer check and enable the button
+ * with a number that no draw holds, so such characters never reach the field.
+ */
+export function tarvDigits(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, TARV_NUMBER_LENGTH);
+}
+
+const isTarvNumber = (text: string) => text.length === TARV_NUMBER_LENGTH && checkNumber(text);
+
+/** The fewest grid numbers a check of each grid game takes. */
+function fewestChosen(game: TicketType): number {
+  switch (game) {
+    case TicketType.Pellix:
+      return 1;
+    case TicketType.Orvia:
+      return 4;
+    case TicketType.Brivo:
+      return 5;
+    case TicketType.Tarv3D:
+    case TicketType.Tarv3DPro:
+    case TicketType.Tarv4D:
+      // No grid check: the Tarv games are typed, Tarv 4D has no check.
+      return Number.POSITIVE_INFINITY;
+    default:
+      return unknownGame(game);
+  }
+}
+
+/** What the sheet holds when "Kiểm tra kết quả" may be pressed. */
+export interface CheckEntry {
+  game: TicketType;
+  playType: Tarv3dType;
+  chosen: readonly string[];
+  first: string;
+  second: string;
+}
+
+/** Whether "Kiểm tra kết quả" is enabled. */
+export function canCheck({ game, playType, chosen, first, second }: CheckEntry): boolean {
+  if (!takesTypedNumbers(game)) return chosen.length >= fewestChosen(game);
+  return isTarvNumber(first) && (!needsSecondNumber(game, playType) || isTarvNumber(second));
+}
+
+/** The numbers a check hands on: Tarv 3D alone takes one typed number, Tarv 3D + and Pro two. */
+export function handedOnNumbers({ game, playType, chosen, first, second }: CheckEntry): string[] {
+  if (!takesTypedNumbers(game)) return [...chosen];
+  return game === TicketType.Tarv3D && playType === Tarv3dType.playOriginal
+    ? [first]
+    : [first, second];
+}
+
+/**
+ * The comparison of a selection, sent with the builder's defaults (the loading overlay shows);
+ * none for Pellix, whose check only highlights the chosen day's draws.
+ */
+export function comparisonOf(
+  game: TicketType,
+  { data, draws, tarv3dType }: CheckSelection,
+): ApiRunner<CompareResult[]> | undefined {
+  switch (game) {
+    case TicketType.Brivo:
+      return KavenorApi.compare655(draws, data, 1);
+    case TicketType.Orvia:
+      return KavenorApi.compare645(draws, data, 1);
+    case TicketType.Tarv3D:
+      return KavenorApi.compareTarv3d(draws, tarv3dType, 1, data[0] ?? '', data[1] ?? '');
+    case TicketType.Tarv3DPro:
+      return KavenorApi.compareTarv3dPro(draws, tarv3dType, 1, data[0] ?? '', data[1] ?? '');
+    case TicketType.Pellix:
+    case TicketType.Tarv4D:
+      return undefined;
+    default:
+      return unknownGame(game);
+  }
+}
