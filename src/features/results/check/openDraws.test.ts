@@ -1,0 +1,67 @@
+import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import type { OpenDraw } from '../records';
+import { checkableDraws, getOpenDraws } from './openDraws';
+
+const draw = (DrawDate: string | undefined, DrawId: string): OpenDraw => ({
+  DrawDate,
+  DrawId,
+  GameDrawId: `3${DrawId}`,
+});
+
+// Wednesday 15 May 2024 by the phone's own clock, whatever zone the tests run in.
+const at = (hours: number, minutes = 0, seconds = 0) =>
+  new Date(2024, 4, 15, hours, minutes, seconds);
+
+const today = draw('15/05/2024', '00103');
+const todayAgain = draw('15/05/2024', '00102');
+const tomorrow = draw('16/05/2024', '00104');
+const monday = draw('13/05/2024', '00101');
+const lastYear = draw('31/12/2023', '00050');
+
+describe('checkableDraws', () => {
+  it.each([
+    ['16:59:59 on a draw day: today waits', [today, monday], at(16, 59, 59), [monday]],
+    ['17:00:00 on a draw day: today is open', [today, monday], at(17), [today, monday]],
+    ['a draw of tomorrow never', [tomorrow, today, monday], at(20), [today, monday]],
+    [
+      'before 17:00 only the first of today waits',
+      [today, todayAgain, monday],
+      at(9),
+      [todayAgain, monday],
+    ],
+    ['earlier years by date, not by text', [lastYear, monday], at(0), [lastYear, monday]],
+  ])('%s', (_case, reply, now, expected) => {
+    expect(checkableDraws(reply, now)).toEqual(expected);
+  });
+
+  it.each([['31/02/2024'], ['2024-05-13'], ['13/5'], [''], [undefined], ['Tất cả']])(
+    'drops a draw dated %p',
+    (drawDate) => {
+      expect(checkableDraws([draw(drawDate, '00001'), monday], at(18))).toEqual([monday]);
+    },
+  );
+});
+
+describe('getOpenDraws', () => {
+  let server: StandInServer;
+  // The stand-in's clock: Wednesday 15 May 2024 12:00 in Hanoi, an Orvia draw day (18:00).
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server.close());
+  afterEach(() => server.clearFaults());
+
+  it.each([
+    [at(16, 59, 59), false],
+    [at(17), true],
+  ])('at %p the reply keeps the draw of the day: %p', async (now, kept) => {
+    const draws = await getOpenDraws('3', now);
+    expect(draws.length).toBeGreaterThan(0);
+    expect(draws[0]?.DrawDate === '15/05/2024').toBe(kept);
+  });
+
+  it('gives an empty list when the backend does not answer', async () => {
+    await server.fault({ match: 'GetOpenDraws', status: 500 });
+    await expect(getOpenDraws('3', at(18))).resolves.toEqual([]);
+  });
+});
