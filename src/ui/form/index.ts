@@ -2,3 +2,4 @@ export * from './InputFrame';
 export * from './withLabel';
 export * from './layout';
 export * from './KeyboardDismissArea';
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
