@@ -1,0 +1,106 @@
+import React, { useEffect } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { pressAtOnce } from '@/ui/pressAtOnce';
+import { systemModalStyles } from '@/ui/systemModalStyles';
+import { Fonts, Palette, Text } from '@/ui/theme';
+import type { OpenDraw } from '../records';
+import { drawRowText } from './openDrawRows';
+
+export type DrawListDialogProps = {
+  visible: boolean;
+  /** The rows paged in so far, "Tất cả" first. */
+  rows: readonly OpenDraw[];
+  /** The list has been scrolled to within a tenth of its height from its end. */
+  onEndReached: () => void;
+  onChoose: (draw: OpenDraw) => void;
+  onClose: () => void;
+};
+
+/**
+ * In the browser Escape closes only this dialog: the check sheet below listens for it on the
+ * document, so the key is taken before it gets there.
+ */
+function useEscapeClosesFirst(visible: boolean, onClose: () => void) {
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const listener = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      onClose();
+    };
+    window.addEventListener('keydown', listener, true);
+    return () => window.removeEventListener('keydown', listener, true);
+  }, [visible, onClose]);
+}
+
+/** "Chọn ngày - Kỳ tra cứu": the open draws to check against, paged in ten at a time. */
+export function DrawListDialog({
+  visible,
+  rows,
+  onEndReached,
+  onChoose,
+  onClose,
+}: DrawListDialogProps) {
+  useEscapeClosesFirst(visible, onClose);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={systemModalStyles.dim}>
+        <View testID="draw-list-dialog" style={[systemModalStyles.card, styles.card]}>
+          <Text style={styles.title}>Chọn ngày - Kỳ tra cứu</Text>
+          <FlatList
+            testID="draw-list"
+            style={styles.list}
+            data={rows}
+            keyExtractor={(draw, index) => `${draw.DrawId ?? ''}-${index}`}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.1}
+            ItemSeparatorComponent={Separator}
+            renderItem={({ item }) => (
+              <Pressable
+                {...pressAtOnce}
+                accessibilityRole="button"
+                onPress={() => onChoose(item)}
+                style={styles.row}
+              >
+                <Text style={styles.rowText}>{drawRowText(item)}</Text>
+              </Pressable>
+            )}
+          />
+          <Pressable
+            {...pressAtOnce}
+            accessibilityRole="button"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>Đóng</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const ROW_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 16, paddingBottom: 8 },
+  title: {
+    fontFamily: Fonts.bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 16,
+  },
+  // Shorter than ten rows, so the first page always leaves something to scroll to.
+  list: { maxHeight: ROW_HEIGHT * 7.5, flexGrow: 0 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  rowText: { fontSize: 15 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.color_DFDFE0 },
+  close: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  closeText: { fontFamily: Fonts.semiBold, color: Palette.color_EE0033, fontSize: 15 },
+});
