@@ -1,5 +1,6 @@
 import type { PasswordReset } from './auth/passwordReset';
 import type { Sessions } from './auth/sessions';
+import type { SignInLimit } from './auth/signInLimit';
 import type { ServerClock } from './clock';
 import type { CommandRegistry } from './content/registry';
 import type { SearchHistoryStore } from './db/searchHistory';
@@ -15,6 +16,7 @@ export interface BackendContext {
   history: SearchHistoryStore;
   tickets: TicketStore;
   sessions: Sessions;
+  signInLimit: SignInLimit;
   passwordReset: PasswordReset;
   outbox: Outbox;
   commands: CommandRegistry;

@@ -2,6 +2,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createPasswordReset } from './auth/passwordReset';
 import { createSessions } from './auth/sessions';
+import { createSignInLimit } from './auth/signInLimit';
 import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
@@ -50,6 +51,10 @@ export interface ServerOptions {
   resetCodeRequestsPerEmail?: number;
   /** Reset-code requests one client address may make per hour. */
   resetCodeRequestsPerClient?: number;
+  /** Wrong passwords in a row that lock a user name (0: never locked). */
+  loginMaxFailures?: number;
+  /** How long a locked user name stays locked. */
+  loginLockSeconds?: number;
   storeLatestVersion?: string;
   storeUrl?: string;
   /** Signing secret of access tokens; kept in the data folder when absent. */
@@ -80,6 +85,8 @@ export const DEFAULTS = {
   resetCodeTtlSeconds: 600,
   resetCodeRequestsPerEmail: 5,
   resetCodeRequestsPerClient: 20,
+  loginMaxFailures: 5,
+  loginLockSeconds: 15 * 60,
   storeLatestVersion: '1.0.0',
   storeUrl: 'http://localhost:8787/store/',
   bodyLimit: 64 * 1024,
@@ -128,6 +135,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       },
       clock,
       { tokens: createRefreshTokenStore(db), userById: users.findById },
+    ),
+    signInLimit: createSignInLimit(
+      {
+        maxFailures: options.loginMaxFailures ?? DEFAULTS.loginMaxFailures,
+        lockSeconds: options.loginLockSeconds ?? DEFAULTS.loginLockSeconds,
+      },
+      clock,
     ),
     passwordReset: createPasswordReset(
       {

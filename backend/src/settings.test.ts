@@ -25,6 +25,8 @@ describe('settingsFromEnv', () => {
     ['RESET_CODE_TTL_SECONDS', '30', {}, { resetCodeTtlSeconds: 30 }],
     ['RESET_CODE_REQUESTS_PER_EMAIL', '3', {}, { resetCodeRequestsPerEmail: 3 }],
     ['RESET_CODE_REQUESTS_PER_CLIENT', '100', {}, { resetCodeRequestsPerClient: 100 }],
+    ['LOGIN_MAX_FAILURES', '3', {}, { loginMaxFailures: 3 }],
+    ['LOGIN_LOCK_SECONDS', '60', {}, { loginLockSeconds: 60 }],
     ['STORE_LATEST_VERSION', '2.0.0', {}, { storeLatestVersion: '2.0.0' }],
     ['STORE_URL', 'http://store.test/kavenor', {}, { storeUrl: 'http://store.test/kavenor' }],
     ['TOKEN_SECRET', 's3cret', {}, { tokenSecret: 's3cret' }],

@@ -37,6 +37,8 @@ export function settingsFromEnv(env: Environment = process.env): ListenSettings 
       resetCodeTtlSeconds: whole(env, 'RESET_CODE_TTL_SECONDS'),
       resetCodeRequestsPerEmail: whole(env, 'RESET_CODE_REQUESTS_PER_EMAIL'),
       resetCodeRequestsPerClient: whole(env, 'RESET_CODE_REQUESTS_PER_CLIENT'),
+      loginMaxFailures: whole(env, 'LOGIN_MAX_FAILURES'),
+      loginLockSeconds: whole(env, 'LOGIN_LOCK_SECONDS'),
       storeLatestVersion: env.STORE_LATEST_VERSION || undefined,
       storeUrl: env.STORE_URL || `http://${shownHost}:${port}/store/`,
       tokenSecret: env.TOKEN_SECRET || undefined,

@@ -10,6 +10,9 @@ import { createRequestLimiter } from './requestLimiter';
 const MAX_FAILED_ATTEMPTS = 5;
 const HOUR_MS = 3600 * 1000;
 
+/** The refusal of a code that has had its wrong guesses, the right code included. */
+export const TOO_MANY_CODE_GUESSES = `Bạn đã nhập sai mã xác thực quá ${MAX_FAILED_ATTEMPTS} lần, vui lòng yêu cầu mã mới!`;
+
 /** The stand-in's own text for a 429 on code requests. */
 export const TOO_MANY_CODE_REQUESTS = 'Bạn đã yêu cầu mã quá nhiều lần. Vui lòng thử lại sau!';
 
@@ -70,12 +73,15 @@ export function createPasswordReset(
     });
   }
 
-  /** Refuses for the open code of the user: expired or dead, or (counting a failure) wrong. */
+  /**
+   * Refuses for the open code of the user: spent or expired, dead of wrong guesses (429, so the
+   * app shows that a new code is needed), or (counting a failure) wrong.
+   */
   function refuseCode(user: StoredUser, code: string): never {
     const open = deps.codes.latestOpen(user.id);
-    if (!open || open.expires_at <= clock.now() || open.failed_attempts >= MAX_FAILED_ATTEMPTS) {
-      throw new Refusal(400, texts.codeExpired);
-    }
+    if (!open) throw new Refusal(400, texts.codeExpired);
+    if (open.failed_attempts >= MAX_FAILED_ATTEMPTS) throw new Refusal(429, TOO_MANY_CODE_GUESSES);
+    if (open.expires_at <= clock.now()) throw new Refusal(400, texts.codeExpired);
     const expected = Buffer.from(open.code_hash);
     const given = Buffer.from(hashCode(user.id, code));
     if (crypto.timingSafeEqual(expected, given)) throw new Refusal(400, texts.codeExpired);

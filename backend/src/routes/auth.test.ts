@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { DEMO_ACCOUNT } from '../data/seed';
 import { texts } from '../http/refusal';
 import { bearer, startTestServer, type TestServer } from '../testing/testServer';
@@ -339,5 +341,46 @@ describe('user names', () => {
 
   it('takes a name whose emoji is a proper surrogate pair', async () => {
     expect((await server.post(SIGNUP, signupBody('lan\u{1F600}', 'abc'))).status).toBe(200);
+  });
+});
+
+describe('stored passwords', () => {
+  /** The database file with its write-ahead log, as bytes. */
+  function storedBytes(): Buffer {
+    const files = ['kavenor.sqlite', 'kavenor.sqlite-wal'].map((name) =>
+      path.join(server.dataDir, name),
+    );
+    return Buffer.concat(
+      files.filter((file) => fs.existsSync(file)).map((f) => fs.readFileSync(f)),
+    );
+  }
+
+  it('keeps no password text of a sign-up, a sign-in, a change or a reset', async () => {
+    const passwords = ['Dang-Ky-4817', 'Doi-Mat-Khau-2290', 'Dat-Lai-6653'];
+    const [first, changed, reset] = passwords as [string, string, string];
+    const email = 'khong.luu@example.com';
+    await server.post(SIGNUP, { ...signupBody('khong.luu', first), email });
+    const session = await server.signIn('khong.luu', first);
+    const change = {
+      id: session.user.id,
+      oldPassword: first,
+      newPassword: changed,
+      newPasswordConfirm: changed,
+    };
+    expect((await server.put('/api/user/change-password', change, bearer(session))).status).toBe(
+      200,
+    );
+    await server.post('/api/user/public/send-mail-reset-pass', { email });
+    const mail = await server.request({ url: `/__test/outbox?to=${encodeURIComponent(email)}` });
+    const authCode: string = mail.body.data[0].code;
+    const resetBody = { authCode, email, newPassword: reset, newPasswordConfirm: reset };
+    expect((await server.post('/api/user/public/reset-pass', resetBody)).status).toBe(200);
+    await expect(server.signIn('khong.luu', reset)).resolves.toBeTruthy();
+
+    const stored = storedBytes();
+    for (const password of passwords) {
+      expect(stored.includes(password)).toBe(false);
+      expect(stored.includes(Buffer.from(password, 'utf16le'))).toBe(false);
+    }
   });
 });

@@ -73,13 +73,21 @@ export function authRoutes(context: BackendContext) {
   return async (app: FastifyInstance) => {
     app.post('/auth/public/login', { schema: loginSchema }, async (request) => {
       const { username, password } = request.body as LoginBody;
-      const user = context.users.findByUsername(usernameOf(username));
-      // An unknown name is hashed against too, so it answers as slowly as a wrong password.
-      const matches = await verifyPassword(password, user?.passwordHash);
-      if (!user || !matches) {
-        throw new Refusal(401, texts.wrongCredentials);
+      const name = usernameOf(username);
+      // Unknown names are counted and locked too, so a lock tells nothing about who exists.
+      const finish = context.signInLimit.begin(name);
+      // Stays unknown when the server fails before the password is judged: no count either way.
+      let right: boolean | undefined;
+      try {
+        const user = context.users.findByUsername(name);
+        // An unknown name is hashed against too, so it answers as slowly as a wrong password.
+        const matches = await verifyPassword(password, user?.passwordHash);
+        right = user !== undefined && matches;
+        if (!right || !user) throw new Refusal(401, texts.wrongCredentials);
+        return ok({ ...context.sessions.issue(user), user: publicUser(user) });
+      } finally {
+        finish(right);
       }
-      return ok({ ...context.sessions.issue(user), user: publicUser(user) });
     });
 
     app.post('/auth/public/signup', { schema: signupSchema }, async (request) => {

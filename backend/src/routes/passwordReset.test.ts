@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DEMO_ACCOUNT } from '../data/seed';
-import { TOO_MANY_CODE_REQUESTS } from '../auth/passwordReset';
+import { TOO_MANY_CODE_GUESSES, TOO_MANY_CODE_REQUESTS } from '../auth/passwordReset';
 import { texts } from '../http/refusal';
 import { bearer, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -107,13 +107,23 @@ describe('password reset by mailed code', () => {
     }
   });
 
-  it('kills the code after five wrong guesses', async () => {
+  it('kills the code after five wrong guesses: 429 from then on, for the right code too', async () => {
     const code = await mailedCode();
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < 5; i += 1) await server.post(CHECK, { authCode: wrong, email });
-    expect((await server.post(CHECK, { authCode: code, email })).body.message).toBe(
-      texts.codeExpired,
+    for (let i = 0; i < 5; i += 1) {
+      const guess = await server.post(CHECK, { authCode: wrong, email });
+      expect(guess).toMatchObject({ status: 400, body: { message: texts.codeWrong } });
+    }
+    const dead = { status: 429, body: { message: TOO_MANY_CODE_GUESSES, data: null } };
+    expect(await server.post(CHECK, { authCode: code, email })).toMatchObject(dead);
+    expect(await server.post(RESET, resetBody(code))).toMatchObject(dead);
+    expect(TOO_MANY_CODE_GUESSES).toBe(
+      'Bạn đã nhập sai mã xác thực quá 5 lần, vui lòng yêu cầu mã mới!',
     );
+    await expect(server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).resolves.toBeTruthy();
+    // A new code starts with its own five guesses.
+    const fresh = await mailedCode();
+    expect((await server.post(CHECK, { authCode: fresh, email })).status).toBe(200);
   });
 
   it.each([
@@ -153,7 +163,7 @@ describe('asking for codes', () => {
     expect(guessAnswers).not.toContain('success');
     expect(guessAnswers.filter((message) => message === texts.codeWrong)).toHaveLength(25);
     // The last code died with its fifth wrong guess: even the right one opens nothing now.
-    expect((await server.post(RESET, resetBody(code))).body.message).toBe(texts.codeExpired);
+    expect((await server.post(RESET, resetBody(code))).body.message).toBe(TOO_MANY_CODE_GUESSES);
     await expect(server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password)).resolves.toBeTruthy();
 
     server.clock.advanceSeconds(3600);

@@ -7,7 +7,8 @@ const ROUNDS = 30;
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // Sixty wrong passwords for one name: without the lock, since the hash is what is timed.
+  server = await startTestServer({ loginMaxFailures: 0 });
 });
 afterAll(() => server.close());
 
