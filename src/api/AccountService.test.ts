@@ -219,6 +219,53 @@ describe('sign-in', () => {
   );
 });
 
+describe('sign-in of a locked name', () => {
+  const signInAs = (username: string, password: string) =>
+    LoginApi.login({ username, password, role: UserRole.Staff }).loading(false).run();
+
+  it("shows the lock's own text when even the right password is refused", async () => {
+    const username = `khoa${Date.now()}`;
+    const password = 'Mk@12345';
+    await LoginApi.register({
+      birthday: new Date().toISOString(),
+      email: '',
+      fullName: '',
+      gender: 0,
+      password,
+      passwordConfirm: password,
+      phone: '',
+      role: UserRole.Staff,
+      username,
+    }).run();
+    for (let i = 0; i < 5; i += 1) await signInAs(username, `sai-${i}`);
+    jest.mocked(Popup.showError).mockClear();
+
+    await expect(signInAs(username, password)).resolves.toBeUndefined();
+    expect(Popup.showError).toHaveBeenCalledTimes(1);
+    expect(Popup.showError).toHaveBeenCalledWith(
+      'Thất bại',
+      'Bạn đã đăng nhập sai quá 5 lần, vui lòng thử lại sau 15 phút!',
+    );
+    expect(refreshes()).toHaveLength(0);
+    expect(globalData.userToken).toEqual({});
+  });
+
+  it('falls back to its own text when the 429 carries no message', async () => {
+    await server.fault({ match: 'public/login', status: 429, times: 1 });
+    await expect(signIn()).resolves.toBeUndefined();
+    expect(Popup.showError).toHaveBeenCalledWith(
+      'Thất bại',
+      'Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau!',
+    );
+  });
+
+  it('leaves a 429 of another route to the general rule', async () => {
+    await server.fault({ match: 'auth-code', status: 429, message: 'Chậm lại', times: 1 });
+    await AccountService.POST('user/public/auth-code', {}).loading(false).run();
+    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Chậm lại');
+  });
+});
+
 describe('LoginApi', () => {
   it('signs up, signs in and deletes the account, which then cannot sign in', async () => {
     const username = `leaving${Date.now()}`;

@@ -18,6 +18,9 @@ import { isRecord, recordOf, text, type OpenRecordOf } from './parse';
 
 const FAILED_TITLE = 'Thất bại';
 const FAILED_MESSAGE = 'Gửi yêu cầu thất bại!!!';
+const SIGN_IN_LOCKED_MESSAGE = 'Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau!';
+const SIGN_IN_ROUTE = '/public/login';
+const TOO_MANY_REQUESTS = 429;
 /** Lets a popup that is still closing finish before a server-error popup asks for the layer. */
 export const SERVER_ERROR_POPUP_DELAY = 300;
 
@@ -37,6 +40,15 @@ function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A sign-in refused for too many wrong passwords, which even the right one cannot pass. */
+function isLockedSignIn(failure: unknown): boolean {
+  return (
+    isAxiosError(failure) &&
+    failure.response?.status === TOO_MANY_REQUESTS &&
+    (failure.config?.url ?? '').includes(SIGN_IN_ROUTE)
+  );
+}
+
 function showFailure(failure: unknown, ui: UiConfig): void {
   const response = isAxiosError(failure) ? failure.response : undefined;
   const title = textOrEmpty(ui.popupContent.title) || FAILED_TITLE;
@@ -47,6 +59,11 @@ function showFailure(failure: unknown, ui: UiConfig): void {
   }
   const body: unknown = response.data;
   const answer = isRecord(body) ? body : {};
+  if (isLockedSignIn(failure)) {
+    // The sign-in's own text would call a right password wrong: the lock's reason is shown.
+    Popup.showError(FAILED_TITLE, textOrEmpty(answer.message) || SIGN_IN_LOCKED_MESSAGE);
+    return;
+  }
   if (response.status >= 500 && response.status <= 599) {
     const code = answer.errorCode;
     const message =
@@ -108,8 +125,11 @@ async function onFailedResponse(failure: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(failure) || !failure.config) throw failure;
   const config = failure.config as RetriableConfig;
   const url = config.url ?? '';
-  if (url.includes('/public/login')) {
-    // Without content the success step fails, so every failed sign-in reads as wrong credentials.
+  if (url.includes(SIGN_IN_ROUTE)) {
+    // A locked name is passed on, so that its popup tells the user to wait.
+    if (isLockedSignIn(failure)) throw failure;
+    // Without content the success step fails, so every other failed sign-in reads as wrong
+    // credentials.
     return {
       data: undefined,
       status: failure.response?.status ?? 0,
