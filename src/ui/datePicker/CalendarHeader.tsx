@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Fonts, Text } from '../theme';
+import { calendarColours } from './calendarLook';
+import { dayAndMonthText, timeText } from './headerTexts';
+import { useDatePickerTranslation } from './i18n';
+import type { CalendarView } from './useCalendarState';
+
+export interface CalendarHeaderProps {
+  selection: Date;
+  view: CalendarView;
+  yearListOpen: boolean;
+  showTime: boolean;
+  onYear: () => void;
+  onDay: () => void;
+  onTime: () => void;
+}
+
+/** The red band: the selection's year, its day and month, and its time where times are chosen. */
+export function CalendarHeader({
+  selection,
+  view,
+  yearListOpen,
+  showTime,
+  onYear,
+  onDay,
+  onTime,
+}: CalendarHeaderProps) {
+  const { t } = useDatePickerTranslation();
+  const year = String(selection.getFullYear());
+  const day = dayAndMonthText(selection, (key) => t(key));
+  const time = timeText(selection);
+  const dateActive = view === 'date' && !yearListOpen;
+
+  return (
+    <View style={styles.band}>
+      <Pressable
+        testID="calendar-header-year"
+        accessibilityRole="button"
+        accessibilityLabel={year}
+        onPress={onYear}
+      >
+        <Text style={[styles.year, !yearListOpen && styles.dimmed]}>{year}</Text>
+      </Pressable>
+      <View style={styles.line}>
+        <Pressable
+          testID="calendar-header-day"
+          accessibilityRole="button"
+          accessibilityLabel={day}
+          onPress={onDay}
+        >
+          <Text style={[styles.main, !dateActive && styles.dimmed]}>{day}</Text>
+        </Pressable>
+        {showTime && (
+          <Pressable
+            testID="calendar-header-time"
+            accessibilityRole="button"
+            accessibilityLabel={time}
+            onPress={onTime}
+          >
+            <Text style={[styles.main, view !== 'time' && styles.dimmed]}>{time}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: calendarColours.accent,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  year: { fontFamily: Fonts.medium, fontSize: 16, color: calendarColours.onAccent },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  main: { fontFamily: Fonts.bold, fontSize: 28, color: calendarColours.onAccent },
+  dimmed: { opacity: 0.7 },
+});
