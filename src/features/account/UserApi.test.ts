@@ -1,0 +1,259 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
+import { httpClient } from '@/api/httpClient';
+import { LoginApi } from '@/api/LoginApi';
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
+import { UserRole } from '@/state/constants';
+import { clearGlobalData, globalData } from '@/state/globalData';
+import { Popup } from '@/ui/popup';
+import { UserApi } from './UserApi';
+
+let server: StandInServer;
+let exchanges: ReturnType<typeof recordExchanges>;
+let sent: { method: string; url: string; body: unknown }[];
+let captureId: number;
+let accounts = 0;
+
+interface MailFile {
+  to: string;
+  code: string;
+}
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clearGlobalData();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Popup, 'showError').mockImplementation(() => {});
+  exchanges = recordExchanges();
+  sent = [];
+  captureId = httpClient.interceptors.request.use((config) => {
+    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
+    sent.push({ method: config.method?.toUpperCase() ?? '', url: config.url ?? '', body });
+    return config;
+  });
+});
+afterEach(() => {
+  httpClient.interceptors.request.eject(captureId);
+  exchanges.stop();
+  jest.restoreAllMocks();
+});
+
+/** A fresh account with an e-mail, signed in; its password is changed or reset by the tests. */
+async function signedInNewUser() {
+  accounts += 1;
+  const username = `nguoi.dung.${Date.now()}.${accounts}`;
+  const email = `${username}@example.com`;
+  const password = 'Mk@12345';
+  await LoginApi.register({
+    birthday: new Date().toISOString(),
+    email,
+    fullName: 'Lê Văn Cường',
+    gender: 0,
+    password,
+    passwordConfirm: password,
+    phone: '',
+    role: UserRole.Staff,
+    username,
+  })
+    .loading(false)
+    .run();
+  await signIn(username, password);
+  return { username, email, password };
+}
+
+async function signIn(username: string, password: string) {
+  const session = await LoginApi.login({ username, password, role: UserRole.Staff })
+    .loading(false)
+    .run();
+  globalData.user = session?.user ?? {};
+  globalData.userToken = {
+    accessToken: session?.accessToken,
+    refreshToken: session?.refreshToken,
+    tokenType: session?.tokenType,
+  };
+  return session;
+}
+
+/** The code of the newest mail to `email` in the stand-in's outbox folder. */
+function mailedCode(email: string): string {
+  const folder = path.join(server.backend.dataDir, 'outbox');
+  const mails = fs
+    .readdirSync(folder)
+    .sort()
+    .map((name) => JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as MailFile)
+    .filter((mail) => mail.to === email);
+  return mails.at(-1)?.code ?? '';
+}
+
+/** The last request sent: its method, the route after the account base, its body. */
+function lastSent() {
+  const request = sent.at(-1);
+  return { ...request, route: request?.url.slice(`${server.origin}/api/`.length) };
+}
+
+/** Keys in the order they were written, so the body's order is checked too. */
+const keysOf = (body: unknown) => Object.keys(body as object);
+
+describe('UserApi', () => {
+  it('updates the profile with the body in its order and reads back the user record', async () => {
+    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const id = globalData.user.id;
+    const runner = UserApi.updateInfoUser({
+      email: 'an.nguyen@example.com',
+      fullName: 'Nguyễn Văn An',
+      gender: 3,
+      id,
+      phone: '0912345678',
+      birthday: DEMO_ACCOUNT.birthday,
+    });
+    expect(runner.uiConfig.loadingMessage).toBe('Tiến hành cập nhận thông tin');
+    const user = await runner.loading(false).run();
+
+    expect(lastSent()).toMatchObject({ method: 'PUT', route: 'user/update' });
+    expect(keysOf(lastSent().body)).toEqual([
+      'email',
+      'fullName',
+      'gender',
+      'id',
+      'phone',
+      'birthday',
+    ]);
+    expect(user).toMatchObject({ id, gender: 3, email: 'an.nguyen@example.com' });
+  });
+
+  it('recovers a password by mailed code through the three public requests, signed out', async () => {
+    const { username, email } = await signedInNewUser();
+    clearGlobalData();
+    exchanges.seen.length = 0;
+
+    const send = UserApi.sendMailResetPass({ email });
+    expect(send.uiConfig.loadingMessage).toBe('Tiến hành gửi mã xác nhận');
+    await expect(send.loading(false).run()).resolves.toBe(true);
+    expect(lastSent()).toMatchObject({
+      method: 'POST',
+      route: 'user/public/send-mail-reset-pass',
+      body: { email },
+    });
+
+    const authCode = mailedCode(email);
+    const check = UserApi.authOTPCode({ authCode, email });
+    expect(check.uiConfig.loadingMessage).toBe('Tiến hành xác nhận mã');
+    await expect(check.loading(false).run()).resolves.toBe(true);
+    expect(lastSent()).toMatchObject({ route: 'user/public/auth-code' });
+    expect(keysOf(lastSent().body)).toEqual(['authCode', 'email']);
+
+    const reset = UserApi.resetPass({
+      authCode,
+      email,
+      newPassword: ' Moi@2468 ',
+      newPasswordConfirm: ' Moi@2468 ',
+    });
+    expect(reset.uiConfig.loadingMessage).toBe('Tiến hành đặt lại mật khẩu');
+    await expect(reset.loading(false).run()).resolves.toBe(true);
+    expect(lastSent()).toMatchObject({ route: 'user/public/reset-pass' });
+    expect(keysOf(lastSent().body)).toEqual([
+      'authCode',
+      'email',
+      'newPassword',
+      'newPasswordConfirm',
+    ]);
+    expect(exchanges.seen.every((exchange) => exchange.authorization === '')).toBe(true);
+    // Sent as typed, outer spaces included.
+    await expect(signIn(username, ' Moi@2468 ')).resolves.toHaveProperty('accessToken');
+  });
+
+  it('answers nothing and shows the refusal for a wrong code', async () => {
+    const { email } = await signedInNewUser();
+    await UserApi.sendMailResetPass({ email }).loading(false).run();
+    const code = mailedCode(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await expect(
+      UserApi.authOTPCode({ authCode: wrong, email }).loading(false).run(),
+    ).resolves.toBeUndefined();
+    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Mã xác thực không đúng!');
+  });
+
+  it('changes the password on the route that begins with "/"', async () => {
+    const { username, password } = await signedInNewUser();
+    const runner = UserApi.changePassword({
+      id: globalData.user.id,
+      oldPassword: password,
+      newPassword: 'Doi@1357',
+      newPasswordConfirm: 'Doi@1357',
+    });
+    expect(runner.uiConfig.loadingMessage).toBe('Tiến hành đổi mật khẩu');
+    await expect(runner.loading(false).run()).resolves.toBe(true);
+    expect(lastSent()).toMatchObject({ method: 'PUT', route: '/user/change-password' });
+    expect(keysOf(lastSent().body)).toEqual([
+      'id',
+      'oldPassword',
+      'newPassword',
+      'newPasswordConfirm',
+    ]);
+    await expect(signIn(username, 'Doi@1357')).resolves.toHaveProperty('accessToken');
+  });
+
+  it('saves a lookup and finds it in the page it searches for, with the token', async () => {
+    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const userId = globalData.user.id ?? null;
+    await UserApi.searchHistorySave({ userId, gameId: 6, searchNumber: '01,02,03,04,05' })
+      .loading(false)
+      .run();
+    expect(lastSent()).toMatchObject({ route: 'search-history/save' });
+
+    const day = new Date(server.backend.clock.now + 7 * 3600_000).toISOString().slice(0, 10);
+    const runner = UserApi.searchHistory({ fromDate: day, gameId: 6, toDate: day, userId }, 0, 50);
+    expect(runner.uiConfig.loadingMessage).toBe('Tìm kiếm lịch sử tra cứu');
+    const page = await runner.loading(false).run();
+
+    expect(lastSent()).toMatchObject({
+      method: 'POST',
+      route: 'search-history/search?page=0&size=50',
+    });
+    expect(keysOf(lastSent().body)).toEqual(['fromDate', 'gameId', 'toDate', 'userId']);
+    expect(page?.content[0]).toMatchObject({ gameName: 'Pellix', searchNumber: '01,02,03,04,05' });
+    const authorization = exchanges.seen.at(-1)?.authorization;
+    expect(authorization).toBe(`Bearer ${globalData.userToken.accessToken}`);
+  });
+
+  it.each([
+    [
+      'the history search',
+      () =>
+        UserApi.searchHistory(
+          { fromDate: '2024-05-15', gameId: null, toDate: '2024-05-15', userId: null },
+          0,
+          50,
+        ),
+    ],
+    [
+      'the password change',
+      () =>
+        UserApi.changePassword({
+          id: undefined,
+          oldPassword: 'a',
+          newPassword: 'b',
+          newPasswordConfirm: 'b',
+        }),
+    ],
+  ])('sends nothing of %s while signed out', async (_name, build) => {
+    jest.spyOn(Popup, 'showInfo').mockImplementation(() => {});
+    await expect(build().loading(false).run()).resolves.toBeUndefined();
+    expect(sent).toHaveLength(0);
+    expect(Popup.showInfo).toHaveBeenCalledWith(
+      'Thông báo',
+      'Vui lòng đăng nhập để truy cập tính năng này!',
+      expect.anything(),
+    );
+  });
+});
