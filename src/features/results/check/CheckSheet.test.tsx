@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+
+import { range } from '@/ui/format';
+import { render } from '../../../../test/render';
+import { Tarv3dType, TicketType } from '../games';
+import type { OpenDraw } from '../records';
+import { CheckSheet } from './CheckSheet';
+import type { CheckSheetHandle, CheckSheetProps } from './checkTypes';
+
+const openDraws: OpenDraw[] = range(1, 25).map((n) => ({
+  DrawDate: `${String(n).padStart(2, '0')}/05/2024`,
+  DrawId: String(1100 - n).padStart(5, '0'),
+  GameDrawId: `4${1100 - n}`,
+}));
+
+function renderSheet(props: Partial<CheckSheetProps> & { game: TicketType }) {
+  const sheet = createRef<CheckSheetHandle>();
+  const arrNumberChoose = jest.fn();
+  const all: CheckSheetProps = {
+    numbers: [],
+    maxChosen: 18,
+    openDraws: [],
+    arrNumberChoose,
+    ...props,
+  };
+  let handOver: (draws: OpenDraw[]) => void = () => undefined;
+  // Holds the open draws as the results tab does, so that a test can hand it a new list.
+  function Tab() {
+    const [draws, setDraws] = useState(all.openDraws);
+    handOver = setDraws;
+    return <CheckSheet ref={sheet} {...all} openDraws={draws} />;
+  }
+  render(<Tab />);
+  act(() => sheet.current?.show());
+  return {
+    arrNumberChoose,
+    newOpenDraws: (draws: OpenDraw[]) => act(() => handOver(draws)),
+  };
+}
+
+const submit = () => screen.getByTestId('check-submit');
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CheckSheet with a grid', () => {
+  it('enables the check from five Brivo numbers and hands them on in tap order', () => {
+    const sheet = renderSheet({ game: TicketType.Brivo, numbers: range(1, 55), openDraws });
+    for (const number of ['40', '02', '33', '07']) tap(number);
+    expect(submit()).toBeDisabled();
+    tap('15');
+    expect(submit()).toBeEnabled();
+
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose).toHaveBeenCalledWith(
+      ['40', '02', '33', '07', '15'],
+      'Tất cả',
+      '',
+      Tarv3dType.playOriginal,
+    );
+    // The numbers are emptied; the chosen draw stays.
+    expect(submit()).toBeDisabled();
+    expect(screen.getByLabelText('40')).not.toBeSelected();
+    expect(screen.getByText('Tất cả')).toBeTruthy();
+  });
+
+  it('takes no 19th Brivo number', () => {
+    const sheet = renderSheet({ game: TicketType.Brivo, numbers: range(1, 55) });
+    for (const number of range(1, 19)) tap(String(number).padStart(2, '0'));
+    expect(screen.getByLabelText('19')).not.toBeSelected();
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose.mock.calls[0]?.[0]).toEqual(
+      range(1, 18).map((n) => String(n).padStart(2, '0')),
+    );
+  });
+
+  it('keeps a chosen draw across checks until a new list of open draws returns it to "Tất cả"', () => {
+    const sheet = renderSheet({ game: TicketType.Orvia, numbers: range(1, 45), openDraws });
+    fireEvent.press(screen.getByTestId('check-draw-box'));
+    expect(screen.getByText('Chọn ngày - Kỳ tra cứu')).toBeTruthy();
+    fireEvent.press(screen.getByText('03/05/2024 - Kỳ #01097'));
+    expect(screen.queryByText('Chọn ngày - Kỳ tra cứu')).toBeNull();
+
+    for (const number of ['01', '02', '03', '04']) tap(number);
+    fireEvent.press(submit());
+    for (const number of ['05', '06', '07', '08']) tap(number);
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose.mock.calls.map((call) => call.slice(1, 3))).toEqual([
+      ['03/05/2024', '01097'],
+      ['03/05/2024', '01097'],
+    ]);
+
+    sheet.newOpenDraws([...openDraws]);
+    expect(screen.getByText('Tất cả')).toBeTruthy();
+    for (const number of ['01', '02', '03', '04']) tap(number);
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose.mock.lastCall?.slice(1, 3)).toEqual(['Tất cả', '']);
+  });
+});
+
+describe('CheckSheet for the Tarv games', () => {
+  it('keeps digits only and asks for three of them; "Tarv 3D +" asks for the second number too', () => {
+    const sheet = renderSheet({ game: TicketType.Tarv3D });
+    type('Ví dụ: 111', '+12');
+    expect(screen.getByPlaceholderText('Ví dụ: 111').props.value).toBe('12');
+    expect(submit()).toBeDisabled();
+    type('Ví dụ: 111', '123');
+    expect(submit()).toBeEnabled();
+
+    expect(screen.queryByPlaceholderText('Ví dụ: 222')).toBeNull();
+    tap('Tarv 3D +');
+    expect(submit()).toBeDisabled();
+    type('Ví dụ: 222', '45');
+    expect(submit()).toBeDisabled();
+    type('Ví dụ: 222', '456');
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose).toHaveBeenCalledWith(
+      ['123', '456'],
+      'Tất cả',
+      '',
+      Tarv3dType.play3dPlus,
+    );
+
+    // Both fields are emptied; the play type stays.
+    expect(screen.getByPlaceholderText('Ví dụ: 111').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Ví dụ: 222').props.value).toBe('');
+    expect(screen.getByLabelText('Tarv 3D +')).toBeChecked();
+  });
+
+  it.each([
+    ['2 bộ số', Tarv3dType.playOriginal],
+    ['Bao bộ số', Tarv3dType.play3dPlus],
+    ['Nhiều bộ số', Tarv3dType.playComplex],
+  ])('Tarv 3D Pro "%s" hands on both numbers with play type %p', (label, playType) => {
+    const sheet = renderSheet({ game: TicketType.Tarv3DPro, openDraws });
+    tap(label);
+    type('Ví dụ: 111', '007');
+    expect(submit()).toBeDisabled();
+    type('Ví dụ: 222', '700');
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose).toHaveBeenCalledWith(['007', '700'], 'Tất cả', '', playType);
+  });
+});
