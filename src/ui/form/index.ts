@@ -7,3 +7,5 @@ export * from './inputMask';
 export * from './Marquee';
 export * from './TextInput';
 export * from './FormTextField';
+export * from './RadioButton';
+export * from './focusFirstError';
