@@ -20,6 +20,12 @@ function hasText(field: unknown): field is string | number {
   return (typeof field === 'string' && field !== '') || typeof field === 'number';
 }
 
+/** The text a row shows for `item`: its `itemText` field, or nothing. */
+export function textOf<Item extends SheetItem>(item: Item, itemText: keyof Item): string {
+  const text = fieldOf(item, itemText);
+  return hasText(text) ? String(text) : '';
+}
+
 /** Whether two records stand for the same choice: equal `itemValue`. */
 export function sameValue<Item extends SheetItem>(
   a: Item | null | undefined,

@@ -1,0 +1,96 @@
+import React, { isValidElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Fonts, Palette, Text } from '../theme';
+import { CheckBox } from './CheckBox';
+import { SheetRadio } from './SheetRadio';
+
+export interface PickerSheetRowProps {
+  text: string;
+  /** On for the chosen row: a radio dot in single choice, a tick in multiple choice. */
+  checked: boolean;
+  multipleChoice: boolean;
+  /** The record's `icon`, drawn in a square before the mark when given. */
+  icon?: unknown;
+  showIcon: boolean;
+  /** Writes the text in the secondary grey (the first row, with `firstE`). */
+  dimmed: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const ICON_SIZE = 32;
+
+/** A record's `icon`: a drawing as is, an address or picture source as an image. */
+function iconOf(icon: unknown): ReactNode {
+  if (isValidElement(icon)) return icon;
+  if (typeof icon === 'string' && icon !== '') {
+    return <Image source={{ uri: icon }} style={styles.iconImage} />;
+  }
+  if (typeof icon === 'number' || (typeof icon === 'object' && icon !== null && 'uri' in icon)) {
+    return <Image source={icon as number | { uri: string }} style={styles.iconImage} />;
+  }
+  return null;
+}
+
+/**
+ * One choice of the sheet. The whole row takes the tap and the keyboard; the radio or box only
+ * shows the state, so a tap on it counts once.
+ */
+export function PickerSheetRow({
+  text,
+  checked,
+  multipleChoice,
+  icon,
+  showIcon,
+  dimmed,
+  onPress,
+  testID,
+}: PickerSheetRowProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role={multipleChoice ? 'checkbox' : 'radio'}
+      aria-checked={checked}
+      aria-label={text}
+      onPress={onPress}
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+        styles.row,
+        (pressed || focused) && styles.rowActive,
+      ]}
+    >
+      {showIcon ? <View style={styles.icon}>{iconOf(icon)}</View> : null}
+      <View style={styles.mark} pointerEvents="none">
+        {multipleChoice ? (
+          <CheckBox value={checked} focusable={false} />
+        ) : (
+          <SheetRadio checked={checked} />
+        )}
+      </View>
+      <Text style={[styles.text, dimmed && styles.dimmed]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  rowActive: { backgroundColor: Palette.color_F5F5F5 },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  iconImage: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
+  mark: { marginRight: 12 },
+  text: { flex: 1, fontFamily: Fonts.regular, fontSize: 16 },
+  dimmed: { color: Palette.color_8A8A8E },
+});
