@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { resultColours } from '../resultColours';
@@ -59,15 +59,16 @@ export function CheckResultPanel({ game, selection }: CheckResultPanelProps) {
   return (
     <View testID="check-result-panel">
       <View style={styles.band}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width="100%" height="100%">
+            {/* A gradient needs no Defs around it, and the browser typings give Defs no children. */}
             <LinearGradient id="checkBand" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor={resultColours.red} />
               <Stop offset="1" stopColor={BAND_DEEP_RED} />
             </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#checkBand)" />
-        </Svg>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#checkBand)" />
+          </Svg>
+        </View>
         <View style={styles.left}>
           <Text testID="check-panel-date" style={styles.date}>
             {selection.date}

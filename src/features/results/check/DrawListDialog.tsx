@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { pressAtOnce } from '@/ui/pressAtOnce';
 import { systemModalStyles } from '@/ui/systemModalStyles';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import type { OpenDraw } from '../records';
 import { drawRowText } from './openDrawRows';
+import { useEscapeStaysHere } from './useEscapeStaysHere';
 
 export type DrawListDialogProps = {
   visible: boolean;
@@ -17,23 +18,6 @@ export type DrawListDialogProps = {
   onClose: () => void;
 };
 
-/**
- * In the browser Escape closes only this dialog: the check sheet below listens for it on the
- * document, so the key is taken before it gets there.
- */
-function useEscapeClosesFirst(visible: boolean, onClose: () => void) {
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-    const listener = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.stopPropagation();
-      onClose();
-    };
-    window.addEventListener('keydown', listener, true);
-    return () => window.removeEventListener('keydown', listener, true);
-  }, [visible, onClose]);
-}
-
 /** "Chọn ngày - Kỳ tra cứu": the open draws to check against, paged in ten at a time. */
 export function DrawListDialog({
   visible,
@@ -42,7 +26,7 @@ export function DrawListDialog({
   onChoose,
   onClose,
 }: DrawListDialogProps) {
-  useEscapeClosesFirst(visible, onClose);
+  useEscapeStaysHere(visible);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={systemModalStyles.dim}>

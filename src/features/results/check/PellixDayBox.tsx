@@ -1,7 +1,10 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { CalendarDialog } from '@/ui/datePicker';
+import { pressAtOnce } from '@/ui/pressAtOnce';
 import { Icons, Palette, Text } from '@/ui/theme';
+import { useEscapeStaysHere } from './useEscapeStaysHere';
 
 export type PellixDayBoxProps = {
   day: Date;
@@ -10,13 +13,29 @@ export type PellixDayBoxProps = {
   onChange: (day: Date) => void;
 };
 
-/** The Pellix day with a calendar icon; the calendar offers no day after today. */
-export function PellixDayBox({ text }: PellixDayBoxProps) {
+/** The Pellix day with a calendar icon, opening a calendar that offers no day after today. */
+export function PellixDayBox({ day, text, onChange }: PellixDayBoxProps) {
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  useEscapeStaysHere(calendarOpen);
   return (
-    <View testID="pellix-day-box" style={styles.box}>
-      <Text style={styles.text}>{text}</Text>
-      <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
-    </View>
+    <CalendarDialog
+      value={day}
+      maxDate={new Date()}
+      mode="date"
+      onChange={onChange}
+      onClose={() => setCalendarOpen(false)}
+    >
+      <Pressable
+        {...pressAtOnce}
+        testID="pellix-day-box"
+        accessibilityRole="button"
+        onPress={() => setCalendarOpen(true)}
+        style={styles.box}
+      >
+        <Text style={styles.text}>{text}</Text>
+        <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
+      </Pressable>
+    </CalendarDialog>
   );
 }
 
