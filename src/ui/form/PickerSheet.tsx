@@ -1,7 +1,6 @@
 import React, { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Icons } from '../theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { Divider } from './layout';
 import { PickerSheetHeader } from './PickerSheetHeader';
@@ -16,7 +15,7 @@ import {
   type ItemKeys,
   type SheetItem,
 } from './sheetList';
-import { TextInput } from './TextInput';
+import { FormTextField } from './FormTextField';
 
 /** One page of choices. */
 export interface PickerStep<Item extends SheetItem> extends ItemKeys<Item> {
@@ -66,7 +65,6 @@ export interface PickerSheetProps<Item extends SheetItem> {
 
 const SEARCH_MAX_LENGTH = 150;
 const LOAD_MORE_THRESHOLD = 0.7;
-const SEARCH_ICON_SIZE = 20;
 
 const isRecord = (item: unknown): boolean => typeof item === 'object' && item !== null;
 
@@ -207,14 +205,13 @@ export function PickerSheet<Item extends SheetItem>({
       ) : null}
       {searchable && step ? (
         <View style={styles.search}>
-          <TextInput
+          <FormTextField
             testID="picker-sheet-search"
+            searchIcon
             value={search}
             onChangeText={setSearch}
             placeholder={step.searchPlaceholder}
             maxLength={SEARCH_MAX_LENGTH}
-            multiline={false}
-            prependIcon={<Icons.Ic_Search width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />}
           />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
-import React, { isValidElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { isValidElement, useEffect, useRef, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, Text } from '../theme';
 import { CheckBox } from './CheckBox';
@@ -34,8 +34,38 @@ function iconOf(icon: unknown): ReactNode {
 }
 
 /**
- * One choice of the sheet. The whole row takes the tap and the keyboard; the radio or box only
- * shows the state, so a tap on it counts once.
+ * The radio or box of a row, shown only: the row takes the taps, the keys and the spoken state.
+ * In the browser both marks hold focusable elements, which would be a second Tab stop per row.
+ */
+function RowMark({ children }: { children: ReactNode }) {
+  const mark = useRef<View>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // react-native-web's views are DOM elements.
+    const root = mark.current as unknown as {
+      querySelectorAll?: (selector: string) => Iterable<{ tabIndex: number }>;
+    } | null;
+    for (const element of root?.querySelectorAll?.('input, [tabindex]') ?? []) {
+      element.tabIndex = -1;
+    }
+  });
+
+  return (
+    <View
+      ref={mark}
+      style={styles.mark}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One choice of the sheet. A tap on the radio or box reaches the row, so it counts once.
  */
 export function PickerSheetRow({
   text,
@@ -60,13 +90,9 @@ export function PickerSheetRow({
       ]}
     >
       {showIcon ? <View style={styles.icon}>{iconOf(icon)}</View> : null}
-      <View style={styles.mark} pointerEvents="none">
-        {multipleChoice ? (
-          <CheckBox value={checked} focusable={false} />
-        ) : (
-          <SheetRadio checked={checked} />
-        )}
-      </View>
+      <RowMark>
+        {multipleChoice ? <CheckBox value={checked} /> : <SheetRadio checked={checked} />}
+      </RowMark>
       <Text style={[styles.text, dimmed && styles.dimmed]}>{text}</Text>
     </Pressable>
   );
