@@ -18,8 +18,9 @@ const genders = [
   { value: 'F', text: 'Nữ' },
 ];
 
-const checkedOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
+// Read as assistive technology reads them: radios by role and checked state.
+const checkedRadios = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID as string);
 
 function renderGroup(value: string, onValueChange = jest.fn(), disabledValue?: string) {
   render(
@@ -35,12 +36,12 @@ function renderGroup(value: string, onValueChange = jest.fn(), disabledValue?: s
 
 describe('RadioButtonGroup', () => {
   it.each([
-    ['M', [true, false, false]],
-    ['O', [false, false, true]],
-    ['', [false, false, false]],
+    ['M', ['M']],
+    ['O', ['other']],
+    ['', []],
   ])('with value %p checks exactly the radios holding it', (value, checked) => {
     renderGroup(value);
-    expect(['M', 'F', 'other'].map(checkedOf)).toEqual(checked);
+    expect(checkedRadios()).toEqual(checked);
   });
 
   it.each([
@@ -76,11 +77,11 @@ describe('RadioButtonGroup', () => {
 
 describe('RadioButton alone', () => {
   it.each([
-    ['checked', true],
-    ['unchecked', false],
-  ] as const)('with status %s is checked: %s', (status, checked) => {
+    ['checked', ['r']],
+    ['unchecked', []],
+  ] as const)('with status %s', (status, checked) => {
     render(<RadioButton testID="r" status={status} />);
-    expect(checkedOf('r')).toBe(checked);
+    expect(checkedRadios()).toEqual(checked);
   });
 
   it('calls its own onPress with its value, unless disabled', () => {

@@ -147,7 +147,9 @@ export function RadioButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      // The aria props, not accessibilityState: react-native-web writes only these into the page.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.button, style]}
@@ -188,7 +190,9 @@ export function RadioButtonItem({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      // The aria props, not accessibilityState: react-native-web writes only these into the page.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={[styles.item, leading && styles.reversed, style]}
