@@ -24,8 +24,11 @@ export type MainTabsParamList = {
   ScanQR: undefined;
 };
 
+/** A flag as the app passes it, or as the text an address gives ("true"). */
+export type FlagParam = boolean | string;
+
 export type RootStackParamList = {
-  Login: { isLogin?: boolean };
+  Login: { isLogin?: FlagParam } | undefined;
   ForgetPassword: undefined;
   ChangePassword: undefined;
   ConfirmOTP: { email: string };
@@ -39,14 +42,15 @@ export type RootStackParamList = {
   IntroduceScreen: undefined;
   History: undefined;
   Contact: undefined;
-  EditInfoRegister: undefined;
+  EditInfoRegister: { fromDraw?: FlagParam } | undefined;
   RelatedInfomation: undefined;
   KavenorSMS: undefined;
   Information: undefined;
   Jackpot: undefined;
   Ticket: undefined;
   TicketOwner: undefined;
-  Result: { tabIdx?: number };
+  // From an address `tabIdx` arrives as a text.
+  Result: { tabIdx?: number | string };
   ResultHistory: undefined;
 };
 
