@@ -45,15 +45,23 @@ const DEFAULT_HEIGHT = 200;
 const DEFAULT_SHOW_DURATION = 200;
 const HIDE_DURATION = 200;
 
+// The sheets open in the browser, latest last: Escape, like the back key, closes only the top one.
+const openSheets: object[] = [];
+
 /** Adds a keydown listener for Escape while `active`: the browser's stand-in for the back key. */
 function useEscapeKey(active: boolean, onEscape: () => void) {
   useEffect(() => {
     if (!active || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const sheet = {};
+    openSheets.push(sheet);
     const listener = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
+      if (event.key === 'Escape' && openSheets[openSheets.length - 1] === sheet) onEscape();
     };
     document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    return () => {
+      document.removeEventListener('keydown', listener);
+      openSheets.splice(openSheets.indexOf(sheet), 1);
+    };
   }, [active, onEscape]);
 }
 
