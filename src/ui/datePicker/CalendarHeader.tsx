@@ -70,13 +70,20 @@ export function CalendarHeader({
 const styles = StyleSheet.create({
   band: {
     backgroundColor: calendarColours.accent,
-    paddingHorizontal: 20,
+    paddingHorizontal: 16,
     paddingVertical: 16,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
   year: { fontFamily: Fonts.medium, fontSize: 16, color: calendarColours.onAccent },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  main: { fontFamily: Fonts.bold, fontSize: 28, color: calendarColours.onAccent },
+  // A long day and month ("28 Tháng 12") and the time share one line while they fit.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    columnGap: 12,
+  },
+  main: { fontFamily: Fonts.bold, fontSize: 24, color: calendarColours.onAccent },
   dimmed: { opacity: 0.7 },
 });
