@@ -201,4 +201,19 @@ describe('TextInputWithLabel', () => {
     expect(screen.getByTestId('field-label')).toHaveTextContent(caption, { exact: true });
     expect(screen.getByLabelText(caption)).toBe(screen.getByTestId('phone'));
   });
+
+  it('hands the screen its ref to the platform field, and binds through the caption', () => {
+    const ref = createRef<NativeTextInput>();
+    function Harness() {
+      const form = useForm<Profile>({ defaultValues: { phone: '0912', email: '' } });
+      return (
+        <TextInputWithLabel<Profile> ref={ref} label="Số" control={form.control} name="phone" />
+      );
+    }
+    render(<Harness />);
+
+    expect(ref.current).not.toBeNull();
+    expect(ref.current).toBe(screen.UNSAFE_getByType(NativeTextInput).instance);
+    expect(screen.getByLabelText('Số')).toHaveDisplayValue('0912');
+  });
 });
