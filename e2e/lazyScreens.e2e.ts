@@ -57,7 +57,7 @@ test.describe('screens loaded on demand', () => {
     const home = await openHome(page, scripts);
 
     await page.goto('/Result');
-    await expect(lastTitle(page)).toHaveText('Kết quả');
+    await expect(lastTitle(page)).toHaveText('Kết quả quay thưởng');
     expect(newScripts(scripts, home).length).toBeGreaterThan(0);
   });
 
@@ -111,11 +111,11 @@ test.describe('a screen whose chunk fails to load', () => {
 
     await page.goto('/Result');
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();
-    await expect(lastTitle(page)).toHaveText('Kết quả');
+    await expect(lastTitle(page)).toHaveText('Kết quả quay thưởng');
 
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await expect(page.getByText(LOAD_FAILED)).toBeHidden();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
-    await expect(lastTitle(page)).toHaveText('Kết quả');
+    await expect(lastTitle(page)).toHaveText('Kết quả quay thưởng');
   });
 });

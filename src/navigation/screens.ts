@@ -64,6 +64,8 @@ export const rootScreens: LazyRootScreens = {
   Jackpot: pending('Jackpot'),
   Ticket: pending('Vé trúng thưởng'),
   TicketOwner: pending('Chủ nhân Jackpot'),
-  Result: pending('Kết quả'),
+  Result: lazyScreen('Kết quả quay thưởng', () =>
+    import('@/features/results/browser/ResultsScreen').then((module) => module.ResultsScreen),
+  ),
   ResultHistory: pending('Lịch sử tra cứu'),
 };

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ApiRunner } from '@/api/ApiRunner';
+import { KavenorApi } from '@/api/KavenorApi';
 import { gameBands, gameColours, Icons, type GameName, type IconComponent } from '@/ui/theme';
 import {
   parseBrivo655Draws,
@@ -29,6 +31,25 @@ export enum Tarv3dType {
 /** Reads a reply of draw records; nothing when the reply does not have their shape. */
 export type DrawReader<Draw> = (reply: unknown) => Draw[] | undefined;
 
+/** What a game's tab of the results browser asks for and offers. */
+export interface ResultsListFacts<Draw> {
+  /**
+   * `topN` draws from the draw `key` back (Pellix: of the day `key`, "DD/MM/YYYY"); no key, or
+   * an empty one, asks for the latest.
+   */
+  fetchDraws: (key: string | undefined, topN: number) => ApiRunner<Draw[]>;
+  /** The numbers the check's grid offers; none for the Tarv games, which take typed numbers. */
+  checkNumbers: readonly number[];
+  /** The most numbers the grid lets the player choose (0 where there is no grid). */
+  maxChosen: number;
+  /** Height of a card's placeholder in the list. */
+  placeholderHeight: number;
+}
+
+/** The whole numbers from `first` to `last`. */
+const numbersFrom = (first: number, last: number): readonly number[] =>
+  Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
 export interface GameEntry {
   type: TicketType;
   /** `gameName` of a scanned ticket, which is also the title of its result screen. */
@@ -41,6 +62,8 @@ export interface GameEntry {
   historyProduct?: { id: number; name: string };
   /** Title of the game's tab in the results browser; none where the game has no tab. */
   resultsTabTitle?: string;
+  /** The game's tab in the results browser; none where the game has no tab. */
+  resultsList?: ResultsListFacts<object>;
   Logo: IconComponent;
   /** The colour family of the logo and the header band. */
   colour: string;
@@ -60,6 +83,12 @@ const registry = {
     openDrawsGameId: '5',
     historyProduct: { id: 5, name: 'Tarv3D' },
     resultsTabTitle: 'Tarv 3D',
+    resultsList: {
+      fetchDraws: (drawId, topN) => KavenorApi.getTarv3D(drawId, topN),
+      checkNumbers: [],
+      maxChosen: 0,
+      placeholderHeight: 453,
+    },
     Logo: Icons.Tarv3D,
     colour: gameColours.tarv3d,
     band: gameBands['3D'],
@@ -75,6 +104,12 @@ const registry = {
     openDrawsGameId: '7',
     historyProduct: { id: 7, name: 'Tarv3DPro' },
     resultsTabTitle: 'Tarv 3D PRO',
+    resultsList: {
+      fetchDraws: (drawId, topN) => KavenorApi.getTarv3DPro(drawId, topN),
+      checkNumbers: [],
+      maxChosen: 0,
+      placeholderHeight: 453,
+    },
     Logo: Icons.Tarv3DPro,
     colour: gameColours.tarv3dPro,
     band: gameBands['3D PRO'],
@@ -88,6 +123,12 @@ const registry = {
     openDrawsGameId: '4',
     historyProduct: { id: 4, name: 'Brivo' },
     resultsTabTitle: 'Brivo 6/55',
+    resultsList: {
+      fetchDraws: (drawId, topN) => KavenorApi.getBrivo655(drawId, topN),
+      checkNumbers: numbersFrom(1, 55),
+      maxChosen: 18,
+      placeholderHeight: 178,
+    },
     Logo: Icons.Brivo655,
     colour: gameColours.brivo655,
     band: gameBands['6/55'],
@@ -101,6 +142,12 @@ const registry = {
     openDrawsGameId: '3',
     historyProduct: { id: 3, name: 'Orvia' },
     resultsTabTitle: 'Orvia 6/45',
+    resultsList: {
+      fetchDraws: (drawId, topN) => KavenorApi.getOrvia645(drawId, topN),
+      checkNumbers: numbersFrom(1, 45),
+      maxChosen: 18,
+      placeholderHeight: 125,
+    },
     Logo: Icons.Orvia645,
     colour: gameColours.orvia645,
     band: gameBands['6/45'],
@@ -112,6 +159,12 @@ const registry = {
     ticketGameName: 'PELLIX',
     historyProduct: { id: 6, name: 'Pellix' },
     resultsTabTitle: 'Pellix',
+    resultsList: {
+      fetchDraws: (drawDate, topN) => KavenorApi.getPellix(drawDate, topN),
+      checkNumbers: numbersFrom(1, 80),
+      maxChosen: 10,
+      placeholderHeight: 209,
+    },
     Logo: Icons.Pellix,
     colour: gameColours.pellix,
     band: gameBands.PELLIX,
@@ -146,6 +199,31 @@ export type DrawOf<G extends CardGame> = NonNullable<ReturnType<Registry[G]['rea
 
 /** A game with a draw of that game (none yet while it is being fetched). */
 export type GameDraw = { [G in CardGame]: { game: G; record: DrawOf<G> | undefined } }[CardGame];
+
+/** The games that have a tab in the results browser. */
+export type ResultsGame = {
+  [G in TicketType]: Registry[G] extends { resultsList: ResultsListFacts<object> } ? G : never;
+}[TicketType];
+
+/** The results browser's tabs, in order. */
+export const RESULTS_TABS: readonly ResultsGame[] = [
+  TicketType.Pellix,
+  TicketType.Brivo,
+  TicketType.Orvia,
+  TicketType.Tarv3D,
+  TicketType.Tarv3DPro,
+];
+
+/** The draw record that a game's results tab lists. */
+export type ResultsDrawOf<G extends ResultsGame> = NonNullable<
+  Awaited<ReturnType<ReturnType<Registry[G]['resultsList']['fetchDraws']>['run']>>
+>[number];
+
+/** A results game's tab facts, typed by the draws it lists. */
+export function resultsListOf<G extends ResultsGame>(game: G): ResultsListFacts<ResultsDrawOf<G>> {
+  // Each entry's facts are typed by its own draws; indexing by a type parameter loses the pairing.
+  return registry[game].resultsList as ResultsListFacts<ResultsDrawOf<G>>;
+}
 
 /** The lookup history's filter: "all games" first, then the games that have a product. */
 export const HISTORY_PRODUCTS: readonly { id: number; name: string }[] = [

@@ -1,7 +1,6 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isNotEmptyObj } from '@/ui/format';
 import type { CountdownParts } from '../countdown';
 import { GAMES, TicketType, unknownGame, type GameDraw } from '../games';
 import { GameLogo } from './cardParts';
@@ -14,9 +13,9 @@ import { Tarv3DProCard } from './Tarv3DProCard';
 import { TicketFrame } from './TicketFrame';
 import { TicketSkeleton } from './TicketSkeleton';
 import { useNextDrawCountdown } from './useNextDrawCountdown';
+import { useRevealAfter } from './useRevealAfter';
 
-/** The card body replaces the placeholder this long after a record arrives. */
-export const REVEAL_DELAY_MS = 1000;
+export { REVEAL_DELAY_MS } from './useRevealAfter';
 
 /** Minimum heights of the cards, which the placeholders take too. */
 export const TICKET_MIN_HEIGHT: Readonly<Record<TicketType, number>> = {
@@ -117,15 +116,4 @@ function TicketCardView({
       </TicketFrame>
     </View>
   );
-}
-
-/** False until `REVEAL_DELAY_MS` after a non-empty record arrived; false again at each new one. */
-function useRevealAfter(record: object | undefined): boolean {
-  const [revealedFor, setRevealedFor] = useState<object | undefined>(undefined);
-  useEffect(() => {
-    if (!isNotEmptyObj(record)) return undefined;
-    const timer = setTimeout(() => setRevealedFor(record), REVEAL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [record]);
-  return record !== undefined && revealedFor === record;
 }

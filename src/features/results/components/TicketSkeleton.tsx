@@ -8,10 +8,19 @@ const LINE = 12;
 const STEP = 26;
 
 /** Text-line bars in the ticket's yellow with a red shimmer, standing in for a card's body. */
-export function TicketSkeleton({ height, testID }: { height: number; testID?: string }) {
+export function TicketSkeleton({
+  height,
+  testID,
+  backdrop = resultColours.ticketYellowPale,
+}: {
+  height: number;
+  testID?: string;
+  /** Behind the bars: pale yellow by default, white in the results list. */
+  backdrop?: string;
+}) {
   const lines = Math.max(1, Math.floor((height - 24) / STEP));
   return (
-    <View testID={testID} style={[styles.frame, { height }]}>
+    <View testID={testID} style={[styles.frame, { height, backgroundColor: backdrop }]}>
       <ContentLoader
         width="100%"
         height={height}
@@ -38,9 +47,5 @@ export function TicketSkeleton({ height, testID }: { height: number; testID?: st
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: resultColours.ticketYellowPale,
-  },
+  frame: { borderRadius: 10, overflow: 'hidden' },
 });

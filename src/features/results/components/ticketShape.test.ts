@@ -1,4 +1,9 @@
-import { sideNotchCentres, sideNotchCount } from './ticketShape';
+import {
+  edgeRowNotchCentres,
+  edgeRowNotchCount,
+  sideNotchCentres,
+  sideNotchCount,
+} from './ticketShape';
 
 describe('sideNotchCount', () => {
   it.each([
@@ -17,5 +22,27 @@ describe('sideNotchCount', () => {
 describe('sideNotchCentres', () => {
   it('starts 10 from the top and steps by 30', () => {
     expect(sideNotchCentres(125)).toEqual([10, 40, 70]);
+  });
+});
+
+describe('edgeRowNotchCount', () => {
+  it.each([
+    [0, 0],
+    [12, 0],
+    [13, 0],
+    [37, 0],
+    [38, 1],
+    [62, 1],
+    [63, 2],
+    [366, 14],
+    [1000, 39],
+  ])('a card %i wide has %i notches along its top and bottom', (width, count) => {
+    expect(edgeRowNotchCount(width)).toBe(count);
+  });
+});
+
+describe('edgeRowNotchCentres', () => {
+  it('starts 15 from the left and steps by 25', () => {
+    expect(edgeRowNotchCentres(100)).toEqual([15, 40, 65]);
   });
 });

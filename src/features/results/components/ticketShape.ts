@@ -18,3 +18,22 @@ export function sideNotchCentres(height: number): number[] {
     (_, index) => SIDE_NOTCH_FIRST + index * SIDE_NOTCH_SPACING,
   );
 }
+
+/** The results list's cards turn the ticket on its side: notches along the top and bottom. */
+export const EDGE_ROW_NOTCH_SPACING = 25;
+export const EDGE_ROW_NOTCH_FIRST = 15;
+/** The side notches of a results card stand this far below its top. */
+export const SIDE_NOTCH_TOP = 40;
+
+/** How many notches go along the top and bottom of a card this wide: round(w / 25) − 1, ≥ 0. */
+export function edgeRowNotchCount(width: number): number {
+  return Math.max(0, Math.round(width / EDGE_ROW_NOTCH_SPACING) - 1);
+}
+
+/** The left of each top and bottom notch's centre: 15, 40, 65, … */
+export function edgeRowNotchCentres(width: number): number[] {
+  return Array.from(
+    { length: edgeRowNotchCount(width) },
+    (_, index) => EDGE_ROW_NOTCH_FIRST + index * EDGE_ROW_NOTCH_SPACING,
+  );
+}

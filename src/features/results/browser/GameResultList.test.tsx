@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, type RefreshControlProps } from 'react-native';
+
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
+import { render } from '../../../../test/render';
+import { CheckSheet } from '../check/CheckSheet';
+import { Tarv3dType, TicketType } from '../games';
+import { GameResultList } from './GameResultList';
+
+// Wednesday noon at the operator.
+const SERVER_NOON = '2024-05-15T12:00:00+07:00';
+
+let server: StandInServer;
+let exchanges: ReturnType<typeof recordExchanges>;
+
+beforeAll(async () => {
+  server = await startStandInServer({ start: SERVER_NOON });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  exchanges = recordExchanges();
+});
+afterEach(async () => {
+  exchanges.stop();
+  await server.clearFaults();
+});
+
+type Sent = { command: string; params: Record<string, unknown>; status?: number };
+
+/** The content commands answered so far, with their parameters, in order. */
+function sentCommands(): Sent[] {
+  return exchanges.seen.flatMap(({ url, status }) => {
+    const text = decodeURIComponent(url);
+    const at = text.indexOf('{');
+    if (at < 0) return [];
+    const { Command, JsonData } = JSON.parse(text.slice(at)) as {
+      Command: string;
+      JsonData: string;
+    };
+    return [{ command: Command, params: JSON.parse(JsonData) as Record<string, unknown>, status }];
+  });
+}
+const drawLists = () => sentCommands().filter((sent) => sent.command === 'Get655Result');
+const openDrawRequests = () => sentCommands().filter((sent) => sent.command === 'GetOpenDraws');
+
+/** What the backend answers now, asked past the app's client. */
+async function brivoDraws(topN: number): Promise<{ DrawId: string; DrawDate: string }[]> {
+  const nodeAxios = jest.requireActual('axios/dist/node/axios.cjs');
+  const text = JSON.stringify({
+    Command: 'Get655Result',
+    JsonData: JSON.stringify({ TopN: topN }),
+  });
+  return (await nodeAxios.get(`${server.origin}/content/${encodeURIComponent(text)}`)).data;
+}
+
+const countText = () => screen.getByTestId('results-brivo-count');
+const firstCardId = () => screen.queryAllByTestId(/^result-card-brivo-\d+$/)[0]?.props.testID;
+const list = () => screen.getByTestId('results-brivo-list');
+/** The list's pull-to-refresh (the test renderer does not draw it, the list holds it). */
+const refresher = () => list().props.refreshControl.props as RefreshControlProps;
+const pullDown = () => act(() => refresher().onRefresh?.());
+
+/**
+ * Waits for the stand-in's replies. Lists of several draws take turns in its bulk lane, which
+ * rests between them on real time, so this waits on time rather than on event-loop turns.
+ */
+const untilAnswered = (done: () => boolean) =>
+  waitFor(() => expect(done()).toBe(true), { timeout: 5000 });
+
+/** Lets a few turns of the event loop pass, for replies that should not come. */
+async function settle() {
+  for (let turn = 0; turn < 30; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/** Submits a check as the sheet does when the player presses "Kiểm tra kết quả". */
+function submitCheck(numbers: string[], date: string, drawId: string) {
+  const sheet = screen.UNSAFE_getByType(CheckSheet);
+  act(() => sheet.props.arrNumberChoose(numbers, date, drawId, Tarv3dType.playOriginal));
+}
+
+async function openBrivo() {
+  const view = render(<GameResultList game={TicketType.Brivo} active />);
+  await untilAnswered(() => drawLists().length === 1 && openDrawRequests().length === 1);
+  expect(countText()).toHaveTextContent('Danh sách (20)');
+  return view;
+}
+
+/** A Brivo tab that starts inactive, until "activate" is pressed (as its tab is first shown). */
+function InactiveBrivo() {
+  const [active, setActive] = useState(false);
+  return (
+    <>
+      <Pressable testID="activate" onPress={() => setActive(true)} />
+      <GameResultList game={TicketType.Brivo} active={active} />
+    </>
+  );
+}
+
+describe('GameResultList', () => {
+  it('sends nothing until it is active, then the latest 20 draws and the open draws', async () => {
+    const view = render(<InactiveBrivo />);
+    await settle();
+    expect(sentCommands()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('activate'));
+    await untilAnswered(() => drawLists().length === 1 && openDrawRequests().length === 1);
+    expect(drawLists()[0]?.params).toEqual({ DrawId: null, TopN: 20 });
+    expect(openDrawRequests()[0]?.params).toMatchObject({ GameId: '4' });
+    expect(countText()).toHaveTextContent('Danh sách (20)');
+    const [latest] = await brivoDraws(1);
+    expect(firstCardId()).toBe(`result-card-brivo-${latest?.DrawId}`);
+    view.unmount();
+  });
+
+  it('grows by 10 from the latest draw at each end, keeping the check; one end is one step', async () => {
+    const latest = await brivoDraws(20);
+    const chosen = latest[5]!;
+    const view = await openBrivo();
+    submitCheck(['05', '12', '33', '41', '50'], chosen.DrawDate, chosen.DrawId);
+    await untilAnswered(() => drawLists().length === 2);
+    expect(drawLists()[1]?.params).toMatchObject({ DrawId: chosen.DrawId, TopN: 20 });
+    expect(firstCardId()).toBe(`result-card-brivo-${chosen.DrawId}`);
+
+    // The list reports its end again while the next page is on its way: one step only.
+    fireEvent(list(), 'endReached');
+    fireEvent(list(), 'endReached');
+    await untilAnswered(() => drawLists().length === 3);
+    expect(drawLists()[2]?.params).toEqual({ DrawId: null, TopN: 30 });
+    expect(countText()).toHaveTextContent('Danh sách (30)');
+    expect(firstCardId()).toBe(`result-card-brivo-${latest[0]?.DrawId}`);
+
+    fireEvent(list(), 'endReached');
+    await untilAnswered(() => drawLists().length === 4);
+    expect(drawLists()[3]?.params).toEqual({ DrawId: null, TopN: 40 });
+    expect(countText()).toHaveTextContent('Danh sách (40)');
+    await settle();
+    expect(drawLists()).toHaveLength(4);
+    expect(openDrawRequests()).toHaveLength(3);
+    // The check stays: its panel, and its numbers in the cards.
+    expect(screen.getByTestId('check-result-panel')).toBeTruthy();
+    expect(screen.getByTestId('check-panel-date')).toHaveTextContent(chosen.DrawDate);
+    view.unmount();
+  });
+
+  it('refreshes with the chosen draw and the current TopN', async () => {
+    const chosen = (await brivoDraws(20))[3]!;
+    const view = await openBrivo();
+    submitCheck(['05', '12', '33', '41', '50'], chosen.DrawDate, chosen.DrawId);
+    await untilAnswered(() => drawLists().length === 2);
+    fireEvent(list(), 'endReached');
+    await untilAnswered(() => drawLists().length === 3);
+
+    pullDown();
+    await untilAnswered(() => drawLists().length === 4);
+    expect(drawLists()[3]?.params).toMatchObject({ DrawId: chosen.DrawId, TopN: 30 });
+    expect(firstCardId()).toBe(`result-card-brivo-${chosen.DrawId}`);
+    view.unmount();
+  });
+
+  it('does not ask again for a second check of the same date; the panel follows it', async () => {
+    const chosen = (await brivoDraws(20))[2]!;
+    const view = await openBrivo();
+    submitCheck(['05', '12', '33', '41', '50'], chosen.DrawDate, chosen.DrawId);
+    await untilAnswered(() => drawLists().length === 2);
+
+    submitCheck(['01', '02', '03', '04', '06', '07'], chosen.DrawDate, chosen.DrawId);
+    await settle();
+    expect(drawLists()).toHaveLength(2);
+    expect(screen.getByTestId('check-result-panel')).toHaveTextContent(/07/);
+
+    // "Tất cả" is another date text: the list asks for the latest draws again.
+    submitCheck(['01', '02', '03', '04', '06'], 'Tất cả', '');
+    await untilAnswered(() => drawLists().length === 3);
+    expect(drawLists()[2]?.params).toEqual({ DrawId: null, TopN: 20 });
+    view.unmount();
+  });
+
+  it('keeps its list through a failing backend, without a popup', async () => {
+    const view = await openBrivo();
+    const shown = firstCardId();
+    await server.fault({ match: 'Get655Result', status: 500 });
+    pullDown();
+    await untilAnswered(() => drawLists().length === 2);
+    await settle();
+    expect(drawLists()[1]?.status).toBe(500);
+    expect(countText()).toHaveTextContent('Danh sách (20)');
+    expect(firstCardId()).toBe(shown);
+    expect(refresher().refreshing).toBe(false);
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+    view.unmount();
+  });
+
+  it('drops a reply that a later request overtook', async () => {
+    const chosen = (await brivoDraws(20))[8]!;
+    // The first request, for the latest draws, answers after the check's.
+    await server.fault({ match: 'Get655Result', delayMs: 400, times: 1 });
+    const view = render(<GameResultList game={TicketType.Brivo} active />);
+    await settle();
+    submitCheck(['05', '12', '33', '41', '50'], chosen.DrawDate, chosen.DrawId);
+    await untilAnswered(() => drawLists().length === 2);
+    expect(drawLists()[0]?.params).toMatchObject({ DrawId: chosen.DrawId });
+    expect(drawLists()[1]?.params).toEqual({ DrawId: null, TopN: 20 });
+    await settle();
+    expect(firstCardId()).toBe(`result-card-brivo-${chosen.DrawId}`);
+    view.unmount();
+  });
+});

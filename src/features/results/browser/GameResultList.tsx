@@ -1,0 +1,109 @@
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { refreshControl } from '@/platform/refreshControl';
+import { Palette } from '@/ui/theme';
+import { CheckResultPanel } from '../check/CheckResultPanel';
+import { CheckSheet } from '../check/CheckSheet';
+import type { ArrNumberChoose, CheckSheetHandle } from '../check/checkTypes';
+import {
+  GAMES,
+  resultsListOf,
+  type GameDraw,
+  type ResultsDrawOf,
+  type ResultsGame,
+} from '../games';
+import { resultColours } from '../resultColours';
+import { DrawCard } from './DrawCard';
+import { ResultListHeader } from './ResultListHeader';
+import { useDrawList } from './useDrawList';
+
+/** Scrolled to within a tenth of the visible height from the end, the list asks for more. */
+const END_THRESHOLD = 0.1;
+
+type GameResultListProps<G extends ResultsGame> = {
+  game: G;
+  /** An inactive tab sends nothing; once active it stays so. */
+  active: boolean;
+};
+
+/** One tab of the results browser: a game's past draws, its number check and its verdict. */
+export function GameResultList<G extends ResultsGame>({ game, active }: GameResultListProps<G>) {
+  const list = useDrawList(game, active);
+  const { submitCheck } = list;
+  const sheet = useRef<CheckSheetHandle>(null);
+  const facts = resultsListOf(game);
+  const testID = `results-${GAMES[game].testId}`;
+  const numberCompare = list.selection?.data;
+
+  const arrNumberChoose = useCallback<ArrNumberChoose>(
+    (numbers, date, drawId, playType) => {
+      submitCheck(numbers, date, drawId, playType);
+      sheet.current?.hide();
+    },
+    [submitCheck],
+  );
+  const openCheck = useCallback(() => sheet.current?.show(), []);
+
+  const renderItem = useCallback<ListRenderItem<ResultsDrawOf<G>>>(
+    ({ item }) => {
+      // Each results game's draws are its own (`useDrawList` reads them with its reader).
+      const draw = { game, record: item } as GameDraw;
+      return <DrawCard {...draw} numberCompare={numberCompare} />;
+    },
+    [game, numberCompare],
+  );
+
+  const { selection } = list;
+  return (
+    <View testID={testID} style={styles.page}>
+      <ResultListHeader count={list.draws.length} onCheck={openCheck} testID={testID} />
+      {selection && selection.date !== '' && selection.data.length > 0 ? (
+        <CheckResultPanel game={game} selection={selection} />
+      ) : null}
+      <FlatList
+        testID={`${testID}-list`}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list.draws}
+        keyExtractor={keyOfDraw}
+        renderItem={renderItem}
+        extraData={numberCompare}
+        ItemSeparatorComponent={Gap}
+        initialNumToRender={15}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={30}
+        removeClippedSubviews
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={refreshControl({
+          refreshing: list.refreshing,
+          onRefresh: list.onRefresh,
+          colour: resultColours.red,
+          testID: `${testID}-refresh`,
+        })}
+      />
+      <CheckSheet
+        ref={sheet}
+        game={game}
+        numbers={facts.checkNumbers}
+        maxChosen={facts.maxChosen}
+        openDraws={list.openDraws}
+        arrNumberChoose={arrNumberChoose}
+      />
+    </View>
+  );
+}
+
+const keyOfDraw = (draw: { DrawId?: string }, index: number) => draw.DrawId ?? `at-${index}`;
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.white },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
+  gap: { height: 14 },
+});

@@ -1,0 +1,87 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { RootStackScreenProps } from '@/navigation/types';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Fonts, Palette } from '@/ui/theme';
+import { GAMES, RESULTS_TABS, TicketType, type ResultsGame } from '../games';
+import { resultColours } from '../resultColours';
+import { GameResultList } from './GameResultList';
+import { tabIndexOf } from './tabIndex';
+
+export const RESULTS_TITLE = 'Kết quả quay thưởng';
+const TAB_WIDTH = 115;
+
+type TabRoute = { key: ResultsGame; title: string };
+
+const ROUTES: TabRoute[] = RESULTS_TABS.map((game) => ({
+  key: game,
+  title: GAMES[game].resultsTabTitle,
+}));
+
+/** Past draws of five games, a tab each; `tabIdx` names the tab to open first. */
+export function ResultsScreen({ route }: RootStackScreenProps<'Result'>) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(() => tabIndexOf(route.params?.tabIdx));
+  // A tab loads when first shown and keeps its list: the visited set only grows.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+
+  const select = useCallback((next: number) => {
+    setIndex(next);
+    setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
+  }, []);
+
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+
+  const renderScene = useCallback(
+    ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+      const tabIndex = RESULTS_TABS.indexOf(tab.key);
+      // Pellix loads from the start, whichever tab opens first.
+      const active = tab.key === TicketType.Pellix || visited.has(tabIndex);
+      return <GameResultList game={tab.key} active={active} />;
+    },
+    [visited],
+  );
+
+  return (
+    <View testID="results-screen" style={styles.screen}>
+      <ScreenHeader title={RESULTS_TITLE} iconType="back" />
+      <TabView
+        navigationState={navigationState}
+        renderScene={renderScene}
+        onIndexChange={select}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={resultColours.red}
+            inactiveColor={Palette.color_8A8A8E}
+            options={tabOptions}
+          />
+        )}
+        style={styles.tabs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: Palette.white },
+  tab: { width: TAB_WIDTH },
+  indicator: { backgroundColor: resultColours.red, height: 3 },
+  label: { fontFamily: Fonts.bold, fontSize: 14, textTransform: 'none' },
+});
+
+const tabOptions = Object.fromEntries(
+  ROUTES.map((tab) => [
+    tab.key,
+    { testID: `results-tab-${GAMES[tab.key].testId}`, labelStyle: styles.label },
+  ]),
+);

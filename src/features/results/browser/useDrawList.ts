@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ArrNumberChoose, CheckSelection } from '../check/checkTypes';
+import { getOpenDraws } from '../check/openDraws';
+import { GAMES, resultsListOf, TicketType, type ResultsDrawOf, type ResultsGame } from '../games';
+import type { OpenDraw } from '../records';
+
+export const FIRST_TOP_N = 20;
+export const TOP_N_STEP = 10;
+/** The content backend refuses a `TopN` above 60: the list stops growing there. */
+export const MAX_TOP_N = 60;
+
+export interface DrawListState<Draw> {
+  draws: Draw[];
+  refreshing: boolean;
+  openDraws: OpenDraw[];
+  /** The last submitted check; none before the first. */
+  selection: CheckSelection | undefined;
+  topN: number;
+  /** The list was scrolled to its end. */
+  onEndReached: () => void;
+  /** The list was pulled down. */
+  onRefresh: () => void;
+  /** A check was submitted. */
+  submitCheck: ArrNumberChoose;
+}
+
+/**
+ * The draws of one results tab. Nothing is sent while the tab is inactive; from its activation on,
+ * and at each step of `TopN`, it asks for the latest draws (and the open draws of a check).
+ */
+export function useDrawList<G extends ResultsGame>(
+  game: G,
+  active: boolean,
+): DrawListState<ResultsDrawOf<G>> {
+  const [draws, setDraws] = useState<ResultsDrawOf<G>[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [openDraws, setOpenDraws] = useState<OpenDraw[]>([]);
+  const [selection, setSelection] = useState<CheckSelection>();
+  const [topN, setTopN] = useState(FIRST_TOP_N);
+
+  const alive = useRef(true);
+  const latestListRequest = useRef(0);
+  const latestOpenRequest = useRef(0);
+  const listRunning = useRef(false);
+  const selectionNow = useRef<CheckSelection | undefined>(undefined);
+  const topNNow = useRef(FIRST_TOP_N);
+  const drawCount = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Sends a draw-list request; whoever calls it has switched refreshing on (it starts on).
+  const requestList = useCallback(
+    (key: string | undefined, count: number) => {
+      latestListRequest.current += 1;
+      const request = latestListRequest.current;
+      listRunning.current = true;
+      void resultsListOf(game)
+        .fetchDraws(key, count)
+        .loading(false)
+        .run()
+        .then((reply) => {
+          // Replies may overtake each other: only the tab's latest request speaks for the list,
+          // so a slow answer to an older one cannot put back what a newer one replaced.
+          if (!alive.current || request !== latestListRequest.current) return;
+          listRunning.current = false;
+          if (reply && reply.length > 0) {
+            drawCount.current = reply.length;
+            setDraws(reply);
+          }
+          setRefreshing(false);
+        });
+    },
+    [game],
+  );
+
+  const requestOpenDraws = useCallback(() => {
+    const gameId = GAMES[game].openDrawsGameId;
+    if (gameId === undefined) return;
+    latestOpenRequest.current += 1;
+    const request = latestOpenRequest.current;
+    void getOpenDraws(gameId).then((open) => {
+      // The check's reader answers a failure with no draws: the ones held stay.
+      if (!alive.current || request !== latestOpenRequest.current || open.length === 0) return;
+      setOpenDraws(open);
+    });
+  }, [game]);
+
+  useEffect(() => {
+    if (!active) return;
+    requestList(undefined, topN);
+    requestOpenDraws();
+  }, [active, topN, requestList, requestOpenDraws]);
+
+  const onEndReached = useCallback(() => {
+    // A list keeps reporting its end while the next page is on its way: one end, one step. An
+    // empty list has no end to reach, and past the backend's limit there is nothing more to ask.
+    if (listRunning.current || drawCount.current === 0 || topNNow.current >= MAX_TOP_N) return;
+    listRunning.current = true;
+    topNNow.current = Math.min(MAX_TOP_N, topNNow.current + TOP_N_STEP);
+    setRefreshing(true);
+    setTopN(topNNow.current);
+  }, []);
+
+  const keyOf = useCallback(
+    (chosen: CheckSelection | undefined) =>
+      game === TicketType.Pellix ? chosen?.date : chosen?.draws,
+    [game],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    requestList(keyOf(selectionNow.current), topNNow.current);
+  }, [keyOf, requestList]);
+
+  const submitCheck = useCallback<ArrNumberChoose>(
+    (numbers, date, drawId, playType) => {
+      const previous = selectionNow.current;
+      const next: CheckSelection = { data: numbers, date, draws: drawId, tarv3dType: playType };
+      selectionNow.current = next;
+      setSelection(next);
+      if (previous?.date === date) return;
+      setRefreshing(true);
+      requestList(keyOf(next), topNNow.current);
+    },
+    [keyOf, requestList],
+  );
+
+  return {
+    draws,
+    refreshing,
+    openDraws,
+    selection,
+    topN,
+    onEndReached,
+    onRefresh,
+    submitCheck,
+  };
+}

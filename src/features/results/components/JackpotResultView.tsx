@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GAMES, TicketType } from '../games';
+import { NumberBall } from '../NumberBall';
+import { isAmong, sortedSix } from '../presentation';
+import type { Brivo655Draw, Orvia645Draw } from '../records';
+import { resultColours } from '../resultColours';
+import { ResultHeading } from './ResultHeading';
+
+export type JackpotResultViewProps = (
+  | { variant: TicketType.Brivo; draw: Brivo655Draw }
+  | { variant: TicketType.Orvia; draw: Orvia645Draw }
+) & {
+  /** The chosen numbers of a check, two-digit texts. */
+  numberCompare?: readonly string[];
+};
+
+/** Chosen numbers turn red with white text; the rest keep their own colours. */
+function chosenLook(number: string | undefined, chosen: readonly string[] | undefined) {
+  return number !== undefined && isAmong(number, chosen)
+    ? { background: resultColours.red, color: resultColours.white }
+    : undefined;
+}
+
+/** An Orvia 6/45 or Brivo 6/55 draw of the results list: the sorted six, Brivo's seventh apart. */
+export function JackpotResultView(props: JackpotResultViewProps) {
+  const { draw, numberCompare } = props;
+  const id = `${GAMES[props.variant].testId}-result-${draw.DrawId ?? ''}`;
+  const brivoDraw = props.variant === TicketType.Brivo ? props.draw : undefined;
+  const six = sortedSix(draw);
+  return (
+    <>
+      <ResultHeading draw={draw} testID={id} />
+      <View testID={`${id}-numbers`} style={styles.balls}>
+        {six.map((number, index) => (
+          <NumberBall
+            key={index}
+            testID={`${id}-ball-${index + 1}`}
+            number={number}
+            isBorder={brivoDraw !== undefined && index === six.length - 1}
+            {...chosenLook(number, numberCompare)}
+          />
+        ))}
+        {brivoDraw ? (
+          <NumberBall
+            testID={`${id}-ball-7`}
+            number={brivoDraw.Number7}
+            background={resultColours.brown}
+            color={resultColours.light}
+            {...chosenLook(brivoDraw.Number7, numberCompare)}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  balls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+});

@@ -1,0 +1,103 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { resultColours } from '../resultColours';
+import {
+  EDGE_NOTCH_RADIUS,
+  edgeRowNotchCentres,
+  SIDE_NOTCH_RADIUS,
+  SIDE_NOTCH_TOP,
+} from './ticketShape';
+import { TicketSkeleton } from './TicketSkeleton';
+import { useRevealAfter } from './useRevealAfter';
+
+type ResultCardProps<Draw extends object> = {
+  /** No record, or an empty one, shows the placeholder. */
+  record: Draw | undefined;
+  placeholderHeight: number;
+  /** The card's body, drawn once the record is revealed. */
+  children: (record: Draw) => ReactNode;
+  testID?: string;
+};
+
+/**
+ * A draw of the results list as a yellow ticket, notched along its top and bottom. A placeholder
+ * stands in until the record is there, and again for a moment whenever a new record arrives.
+ */
+export function ResultCard<Draw extends object>({
+  record,
+  placeholderHeight,
+  children,
+  testID,
+}: ResultCardProps<Draw>) {
+  const revealed = useRevealAfter(record);
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured !== width) setWidth(measured);
+  };
+
+  if (!revealed || !record) {
+    return (
+      <View testID={testID}>
+        <TicketSkeleton
+          height={placeholderHeight}
+          backdrop={resultColours.white}
+          testID={testID && `${testID}-skeleton`}
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID={testID}>
+      <View testID={testID && `${testID}-body`} style={styles.card} onLayout={onLayout}>
+        {children(record)}
+        {edgeRowNotchCentres(width).map((centre) => (
+          <React.Fragment key={centre}>
+            <View
+              testID="ticket-notch"
+              pointerEvents="none"
+              style={[styles.rowNotch, styles.atTop, { left: centre - SIDE_NOTCH_RADIUS }]}
+            />
+            <View
+              testID="ticket-notch"
+              pointerEvents="none"
+              style={[styles.rowNotch, styles.atBottom, { left: centre - SIDE_NOTCH_RADIUS }]}
+            />
+          </React.Fragment>
+        ))}
+        <View pointerEvents="none" style={[styles.sideNotch, styles.atLeft]} />
+        <View pointerEvents="none" style={[styles.sideNotch, styles.atRight]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: resultColours.ticketYellow,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowNotch: {
+    position: 'absolute',
+    width: SIDE_NOTCH_RADIUS * 2,
+    height: SIDE_NOTCH_RADIUS * 2,
+    borderRadius: SIDE_NOTCH_RADIUS,
+    backgroundColor: resultColours.white,
+  },
+  atTop: { top: -SIDE_NOTCH_RADIUS },
+  atBottom: { bottom: -SIDE_NOTCH_RADIUS },
+  sideNotch: {
+    position: 'absolute',
+    top: SIDE_NOTCH_TOP - EDGE_NOTCH_RADIUS,
+    width: EDGE_NOTCH_RADIUS * 2,
+    height: EDGE_NOTCH_RADIUS * 2,
+    borderRadius: EDGE_NOTCH_RADIUS,
+    backgroundColor: resultColours.white,
+  },
+  atLeft: { left: -EDGE_NOTCH_RADIUS },
+  atRight: { right: -EDGE_NOTCH_RADIUS },
+});
