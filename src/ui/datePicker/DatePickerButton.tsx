@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextInput, withLabel } from '../form';
+// The field's own modules, not the form kit's barrel: a screen chunk that loads the picker then
+// shares no more of the kit (bottom sheet, animations) than it uses.
+import { TextInput } from '../form/TextInput';
+import { withLabel } from '../form/withLabel';
 import { Icons } from '../theme';
 import { CalendarDialog, type CalendarMode } from './CalendarDialog';
 import { parseTypedDate } from './typedDate';
