@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -83,6 +84,23 @@ function useRadioChoice({ value = '', status, onPress, disabled = false }: Radio
   return { checked, press };
 }
 
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+/**
+ * In the browser Space selects a radio, as it does the page's own radios (react-native-web presses
+ * only buttons on Space; Enter works already). React Native's typings lack the key handler.
+ */
+function spaceSelects(press: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== ' ') return;
+      event.preventDefault?.();
+      press();
+    },
+  };
+}
+
 /** The ring and its dot. Only a change animates: nothing moves on first show. */
 function RadioMark({ checked, colour }: { checked: boolean; colour: string }) {
   const [ringWidth] = useState(() => new Animated.Value(RING_WIDTH));
@@ -152,6 +170,7 @@ export function RadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
+      {...spaceSelects(press)}
       style={[styles.button, style]}
     >
       <RadioMark checked={checked} colour={radioColour(checked, { disabled, ...look })} />
@@ -195,6 +214,7 @@ export function RadioButtonItem({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
+      {...spaceSelects(press)}
       style={[styles.item, leading && styles.reversed, style]}
     >
       <Text
