@@ -47,6 +47,8 @@ describe('getStateFromPath', () => {
   it.each([
     ['/Main/HomeTab/HomeDetail', '/Main/HomeTab/HomeDetail'],
     ['/DrawerStack/Login?isLogin=true', '/Login?isLogin=true'],
+    ['/ConfirmNewPassword?authCode=123456&email=a%40b.vn', '/ConfirmNewPassword?email=a%40b.vn'],
+    ['/ConfirmNewPassword?auth%43ode=1', '/ConfirmNewPassword'],
   ])('%s keeps the address %s on its route, without the drawer screen', (path, kept) => {
     let level = getStateFromPath(path) as Nested | undefined;
     let deepest: Nested['routes'][number] | undefined;
@@ -76,6 +78,17 @@ describe('getPathFromState', () => {
         routes: [home, { name: 'ScanCode', params: { redirectScreen: 'ResultScan3dCode' } }],
       }),
       '/ScanCode?redirectScreen=ResultScan3dCode',
+    ],
+    [
+      'the reset code left out',
+      root({
+        index: 1,
+        routes: [
+          home,
+          { name: 'ConfirmNewPassword', params: { email: 'an@example.com', authCode: '123456' } },
+        ],
+      }),
+      '/ConfirmNewPassword?email=an%40example.com',
     ],
     [
       'records left out',

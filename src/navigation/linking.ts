@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isSecretName } from '@/api/debugLog';
+
 import { drawerRoutes, mainTabRoutes, homeRoutes, rootStackRoutes } from './routes';
 import type { DrawerParamList } from './types';
 
@@ -37,6 +39,25 @@ function splitFirst(path: string): { name: string; rest: string } {
   return { name, rest: trimmed.slice(raw.length) };
 }
 
+/** The path without query members that hold secrets (a reset code), which the address never shows. */
+function withoutSecrets(path: string): string {
+  const start = path.indexOf('?');
+  if (start < 0) return path;
+  const kept = path
+    .slice(start + 1)
+    .split('&')
+    .filter((pair) => !isSecretName(decodedName(pair.split('=')[0] ?? '')));
+  return kept.length ? `${path.slice(0, start)}?${kept.join('&')}` : path.slice(0, start);
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
 // Routes remember the address they were opened by: the one the user gave, not the full one.
 function withPath(state: State | undefined, path: string): State | undefined {
   if (!state) return undefined;
@@ -60,7 +81,7 @@ export function getStateFromPath(path: string): State | undefined {
   if (!name) return undefined;
   const own =
     name === DRAWER_STACK ? `/${rest.replace(/^\/+/, '')}` : `/${path.replace(/^\/+/, '')}`;
-  const state = withPath(stateFromPath(`/${DRAWER_STACK}${own}`), own);
+  const state = withPath(stateFromPath(`/${DRAWER_STACK}${own}`), withoutSecrets(own));
   const stack = state?.routes[0]?.state;
   if (!state || !stack) return state;
   const routes = [...stack.routes];
@@ -72,11 +93,13 @@ export function getStateFromPath(path: string): State | undefined {
 
 type Params = Record<string, unknown>;
 
-// An address holds texts, numbers and flags only; records (the scanned ticket) stay out of it.
+// An address holds texts, numbers and flags only; records (the scanned ticket) stay out of it,
+// and so do secrets such as the reset code, which the page's address and history would keep.
 function plainParams(params: object | undefined): Params | undefined {
   if (!params) return undefined;
-  const kept = Object.entries(params).filter(([, value]) =>
-    ['string', 'number', 'boolean'].includes(typeof value),
+  const kept = Object.entries(params).filter(
+    ([name, value]) =>
+      ['string', 'number', 'boolean'].includes(typeof value) && !isSecretName(name),
   );
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
