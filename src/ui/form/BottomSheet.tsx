@@ -65,14 +65,11 @@ function useEscapeKey(active: boolean, onEscape: () => void) {
   }, [active, onEscape]);
 }
 
-/** Moves the browser's focus into the panel as it opens, so Tab walks the sheet's controls. */
-function useFocusOnOpen(active: boolean, panel: React.RefObject<View | null>) {
-  useEffect(() => {
-    if (!active || Platform.OS !== 'web') return;
-    // react-native-web's View is a DOM element; the phone's has no focus to take.
-    const element = panel.current as unknown as { focus?: () => void } | null;
-    element?.focus?.();
-  }, [active, panel]);
+/** Moves the browser's focus into the panel, so Tab walks the sheet's controls. */
+function focusPanel(panel: View | null) {
+  if (Platform.OS !== 'web') return;
+  // react-native-web's View is a DOM element; the phone's has no focus to take.
+  (panel as unknown as { focus?: () => void } | null)?.focus?.();
 }
 
 /**
@@ -132,7 +129,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
   useEscapeKey(visible, hide);
-  useFocusOnOpen(visible, panel);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
@@ -143,15 +139,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       animationType="none"
       statusBarTranslucent
       onRequestClose={hide}
+      // The browser's modal draws its content a frame after it turns visible.
+      onShow={() => focusPanel(panel.current)}
     >
       <View style={styles.screen}>
-        <Pressable
-          testID="bottom-sheet-backdrop"
-          accessible={false}
-          focusable={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={cancelable ? hide : undefined}
-        />
         <Animated.View
           ref={panel}
           testID="bottom-sheet-panel"
@@ -161,6 +152,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={styles.grabBar} />
           {children}
         </Animated.View>
+        {/* After the panel, so that the browser's modal, which focuses its first focusable
+            element when the focus strays, lands in the panel and not here. */}
+        <Pressable
+          testID="bottom-sheet-backdrop"
+          accessible={false}
+          tabIndex={-1}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={cancelable ? hide : undefined}
+        />
       </View>
     </Modal>
   );
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
   // The one place with its own shade: the screen behind the sheet at half darkness.
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
+    zIndex: 1,
     backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
