@@ -35,8 +35,20 @@ export function clearGlobalData(): void {
   globalData.user = {};
 }
 
+const logoutListeners = new Set<() => void>();
+
+/**
+ * Lets holders of sign-in data kept in memory elsewhere (the sign-in screen's remembered user and
+ * password) forget it when the user signs out. Answers the function that stops listening.
+ */
+export function onLogout(listener: () => void): () => void {
+  logoutListeners.add(listener);
+  return () => logoutListeners.delete(listener);
+}
+
 export function logout(): void {
   // The stored record is deleted in the background; sign-out itself does not wait for it.
   clearLoginInfo().catch(() => undefined);
   clearGlobalData();
+  for (const listener of logoutListeners) listener();
 }

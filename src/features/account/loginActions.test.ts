@@ -7,11 +7,13 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
-import { handleLogin, handleRegister, savedLoginInfo } from './loginActions';
+import { handleLogin, handleRegister } from './loginActions';
+import { createSavedLoginStore, type SavedLoginStore } from './savedLogin';
 
 let server: StandInServer;
 let overlay: string[];
 let accounts = 0;
+let saved: SavedLoginStore;
 
 beforeAll(async () => {
   server = await startStandInServer();
@@ -20,6 +22,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   clearGlobalData();
+  saved = createSavedLoginStore();
   overlay = [];
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Popup, 'showError').mockImplementation(() => {});
@@ -34,7 +37,7 @@ const newName = () => `player${Date.now()}x${(accounts += 1)}`;
 
 describe('handleLogin', () => {
   it('fills globalData, remembers the user with the password and ends on Main', async () => {
-    await handleLogin({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password });
+    await handleLogin({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password }, saved);
 
     expect(NavigationService.reset).toHaveBeenCalledWith('Main');
     expect(globalData.user).toMatchObject({
@@ -46,7 +49,7 @@ describe('handleLogin', () => {
       refreshToken: expect.any(String),
       tokenType: 'Bearer ',
     });
-    expect(savedLoginInfo).toEqual({ ...globalData.user, password: DEMO_ACCOUNT.password });
+    expect(saved.current()).toEqual({ ...globalData.user, password: DEMO_ACCOUNT.password });
     expect(globalData.user).not.toHaveProperty('password');
     expect(overlay).toEqual(['show', 'Tiến hành đăng nhập', 'hide']);
   });
@@ -58,8 +61,8 @@ describe('handleLogin', () => {
   });
 
   it('changes nothing on wrong credentials and hides the overlay', async () => {
-    Object.assign(savedLoginInfo, { username: 'earlier' });
-    await handleLogin({ username: DEMO_ACCOUNT.username, password: 'wrong' });
+    saved.remember({ username: 'earlier' }, 'Earlier@1');
+    await handleLogin({ username: DEMO_ACCOUNT.username, password: 'wrong' }, saved);
 
     expect(Popup.showError).toHaveBeenCalledWith(
       'Thất bại',
@@ -67,7 +70,7 @@ describe('handleLogin', () => {
     );
     expect(NavigationService.reset).not.toHaveBeenCalled();
     expect(globalData).toEqual({ user: {}, userToken: {} });
-    expect(savedLoginInfo).toMatchObject({ username: 'earlier' });
+    expect(saved.current()).toMatchObject({ username: 'earlier' });
     expect(overlay.at(-1)).toBe('hide');
   });
 
@@ -89,7 +92,7 @@ describe('handleRegister', () => {
     const register = jest.spyOn(LoginApi, 'register');
     const username = newName();
     const before = new Date().toISOString();
-    await handleRegister({ username, password, rePassword: password });
+    await handleRegister({ username, password, rePassword: password }, saved);
     const after = new Date().toISOString();
 
     expect(overlay.slice(0, 2)).toEqual(['show', 'Tiến hành đăng ký']);
@@ -121,7 +124,7 @@ describe('handleRegister', () => {
 
     await waitFor(() => expect(NavigationService.reset).toHaveBeenCalledWith(screen));
     expect(globalData.user).toMatchObject({ username });
-    expect(savedLoginInfo.password).toBe(password);
+    expect(saved.current().password).toBe(password);
   });
 
   it('a refused sign-up shows the server text and starts no sign-in', async () => {

@@ -3,8 +3,11 @@ import { LoginApi, type SignUpBody } from '@/api/LoginApi';
 import { navigationRoutes } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
 import { UserRole } from '@/state/constants';
-import { globalData, type SignedInUser } from '@/state/globalData';
+import { globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
+import type { SavedLoginStore } from './savedLogin';
+
+export type { SavedLoginInfo, SavedLoginStore } from './savedLogin';
 
 export interface LoginCredentials {
   username: string;
@@ -19,20 +22,14 @@ export interface RegisterForm {
   rePassword: string;
 }
 
-export type SavedLoginInfo = SignedInUser & { password?: string };
-
 /**
- * The last signed-in user with the password used, for the sign-in screen. Memory only: it is
- * never stored and never logged.
+ * Signs in; on success `saved`, the sign-in screen's own store, remembers the user with the
+ * password used. Nothing process-wide keeps them, so no later screen greets this user.
  */
-export const savedLoginInfo: SavedLoginInfo = {};
-
-function remember(user: SignedInUser, password: string): void {
-  for (const key of Object.keys(savedLoginInfo)) delete savedLoginInfo[key];
-  Object.assign(savedLoginInfo, user, { password });
-}
-
-export async function handleLogin(credentials: LoginCredentials): Promise<void> {
+export async function handleLogin(
+  credentials: LoginCredentials,
+  saved?: SavedLoginStore,
+): Promise<void> {
   const body = {
     username: credentials.username,
     password: credentials.password,
@@ -44,7 +41,7 @@ export async function handleLogin(credentials: LoginCredentials): Promise<void> 
     const data = await LoginApi.login(body).loading(false).run();
     if (!data?.accessToken) return;
     const user = data.user ?? {};
-    remember(user, credentials.password);
+    saved?.remember(user, credentials.password);
     globalData.user = user;
     globalData.userToken = {
       accessToken: data.accessToken,
@@ -60,7 +57,7 @@ export async function handleLogin(credentials: LoginCredentials): Promise<void> 
   }
 }
 
-export async function handleRegister(form: RegisterForm): Promise<void> {
+export async function handleRegister(form: RegisterForm, saved?: SavedLoginStore): Promise<void> {
   Loading.show();
   try {
     const body: SignUpBody = {
@@ -76,7 +73,7 @@ export async function handleRegister(form: RegisterForm): Promise<void> {
     };
     const data = await LoginApi.register(body).loading(false).run();
     // Not awaited: the sign-up is done once its own request is.
-    if (data !== undefined) void handleLogin(body);
+    if (data !== undefined) void handleLogin(body, saved);
   } catch (error) {
     debugLog('Sign-up failed', error instanceof Error ? error.message : 'unknown');
   } finally {
