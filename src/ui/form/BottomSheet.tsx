@@ -101,9 +101,18 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     callbacks.current = { onOpen, onClose };
   });
 
+  // A sheet removed during its slide down tells nobody: its owner has gone with it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const finishHide = useCallback(() => {
     // A show() during the slide down wins: the sheet stays.
-    if (open.current) return;
+    if (open.current || !mounted.current) return;
     setVisible(false);
     callbacks.current.onClose?.();
   }, []);
