@@ -6,7 +6,14 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { TimeWheel } from '@/platform/timeWheel';
 import { systemModalStyles } from '../systemModalStyles';
@@ -49,6 +56,9 @@ interface TriggerProps {
 
 const DEFAULT_FROM_YEAR = 1900;
 const DEFAULT_TO_YEAR = 2100;
+// react-native-web traps the focus in a modal and hears Escape only once its fade-in has ended;
+// keys pressed sooner would reach the screen behind.
+const OPENING_ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 /** The latest callback, for effects that must not re-run when a caller passes a new function. */
 function useLatest<T>(value: T) {
@@ -111,7 +121,7 @@ export function CalendarDialog({
       {trigger}
       <Modal
         transparent
-        animationType="fade"
+        animationType={OPENING_ANIMATION}
         visible={state.visible}
         // The back key on Android, Escape in the browser.
         onRequestClose={cancel}

@@ -93,7 +93,8 @@ export function DateView({
                 testID={`calendar-day-${day}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${day} ${monthTitle(displayed)}`}
-                accessibilityState={{ disabled: inert, selected: chosen }}
+                // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+                aria-selected={chosen}
                 disabled={inert}
                 onPress={() => onDay(day)}
                 style={styles.cell}

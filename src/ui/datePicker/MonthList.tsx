@@ -26,7 +26,7 @@ export function MonthList({ chosenMonth, onMonth }: MonthListProps) {
             testID={`calendar-month-${month}`}
             accessibilityRole="button"
             accessibilityLabel={t(key)}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onMonth(month)}
             style={calendarLook.listRow}
           >

@@ -67,7 +67,7 @@ export function YearList({
             testID={`calendar-year-${year}`}
             accessibilityRole="button"
             accessibilityLabel={String(year)}
-            accessibilityState={{ disabled: inert, selected: chosen }}
+            aria-selected={chosen}
             disabled={inert}
             onPress={() => onYear(year)}
             style={calendarLook.listRow}
