@@ -27,8 +27,10 @@ test.describe('bottom sheet in the browser', () => {
   // completion ran in the browser.
   test('Escape closes it, and it leaves the page once its slide has ended', async ({ page }) => {
     await openCheckSheet(page);
-    await page.keyboard.press('Escape');
+    // The key held down: the sheet answers the keydown, as the phone's back key.
+    await page.keyboard.down('Escape');
     await expect(panel(page)).toHaveCount(0);
+    await page.keyboard.up('Escape');
     await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCount(0);
   });
 
