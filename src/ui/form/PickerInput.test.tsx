@@ -95,6 +95,9 @@ describe('PickerInput', () => {
     expect(screen.getByText('Giới tính')).toBeTruthy();
 
     tapRow('Nữ');
+    // A second tap while the sheet slides away comes too late.
+    tapRow('Nam');
+    expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledWith(genders[1]);
     settle();
     expect(sheetOpen()).toBe(false);

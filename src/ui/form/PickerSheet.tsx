@@ -109,6 +109,8 @@ export function PickerSheet<Item extends SheetItem>({
   // The entries the list was ordered by: taken at open and close, so a tap does not reorder it.
   const [anchor, setAnchor] = useState(chosen.perStep);
   const [searches, setSearches] = useState<string[]>([]);
+  // Set from the finish until the sheet opens again: a second tap during the slide down is late.
+  const finished = useRef(false);
 
   useImperativeHandle(
     ref,
@@ -134,6 +136,7 @@ export function PickerSheet<Item extends SheetItem>({
   }, [step, searchable, search, anchor, index, keepPosition]);
 
   function reset() {
+    finished.current = false;
     const entries = entriesFrom(steps, choice);
     setChosen(entries);
     setAnchor(entries.perStep);
@@ -141,6 +144,8 @@ export function PickerSheet<Item extends SheetItem>({
   }
 
   function finish(perStep: (Item | undefined)[]) {
+    if (finished.current) return;
+    finished.current = true;
     if (choice.multiple) {
       choice.onFinish?.(chosen.ticked);
     } else {
@@ -155,7 +160,7 @@ export function PickerSheet<Item extends SheetItem>({
   }
 
   function choose(tapped: Item) {
-    if (!step) return;
+    if (!step || finished.current) return;
     if (choice.multiple) {
       setChosen((now) => ({ ...now, ticked: toggleChosen(now.ticked, tapped, step.itemValue) }));
       return;
