@@ -26,7 +26,7 @@ export function DrawListDialog({
   onChoose,
   onClose,
 }: DrawListDialogProps) {
-  useEscapeStaysHere(visible);
+  useEscapeStaysHere(visible, onClose);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={systemModalStyles.dim}>
