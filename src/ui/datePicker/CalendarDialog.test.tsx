@@ -210,6 +210,11 @@ describe('CalendarDialog opening', () => {
     update({ value: may(15), maxDate: may(25) });
     expect(headerDay()).toHaveTextContent('3 Tháng 5');
     fireEvent.press(screen.getByText('HUỶ'));
+    // As a screen passing "now" as maxDate does on every render: the start stays 15 May.
+    update({ value: may(15), maxDate: may(26) });
+    open();
+    expect(headerDay()).toHaveTextContent('3 Tháng 5');
+    fireEvent.press(screen.getByText('HUỶ'));
     update({ value: may(18) });
     open();
     expect(headerDay()).toHaveTextContent('18 Tháng 5');

@@ -58,12 +58,13 @@ export function useCalendarState(inputs: StartInputs & { mode: CalendarMode }) {
   const [view, setView] = useState<CalendarView>('date');
   const [yearListOpen, setYearListOpen] = useState(false);
   const [monthListOpen, setMonthListOpen] = useState(false);
-  const [appliedStart, setAppliedStart] = useState(start);
+  // Compared by time: a screen's new `maxDate` of "now" recomputes an equal start.
+  const [appliedStart, setAppliedStart] = useState(start.getTime());
   const [selection, setSelection] = useState(start);
   const [displayed, setDisplayed] = useState(() => monthOf(start));
 
-  if (!visible && appliedStart !== start) {
-    setAppliedStart(start);
+  if (!visible && appliedStart !== start.getTime()) {
+    setAppliedStart(start.getTime());
     setSelection(start);
     setDisplayed(monthOf(start));
   }
