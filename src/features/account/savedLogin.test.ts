@@ -1,8 +1,9 @@
+import { act } from '@testing-library/react-native';
+
 import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
 import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { clearGlobalData, logout } from '@/state/globalData';
-import { act } from '@testing-library/react-native';
 import { renderHook } from '../../../test/render';
 import { handleLogin } from './loginActions';
 import { createSavedLoginStore } from './savedLogin';
