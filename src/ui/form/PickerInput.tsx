@@ -172,7 +172,7 @@ export function PickerInput<Item extends SheetItem>(props: PickerInputProps<Item
         role="button"
         aria-disabled={disabled}
         aria-haspopup="dialog"
-        aria-labelledby={caption?.labelId}
+        // The caption and the shown text together: a labelled-by name would drop the text.
         accessibilityLabel={caption ? `${caption.label}: ${text}` : text}
         disabled={disabled}
         onPress={open}
