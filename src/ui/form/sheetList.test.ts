@@ -14,10 +14,10 @@ interface Gender {
   note?: string;
 }
 
-const NAM = { id: 1, name: 'Nam' };
-const NU = { id: 2, name: 'Nữ' };
-const KHAC = { id: 3, name: 'Khác' };
-const NO_TEXT = { id: 4 };
+const NAM: Gender = { id: 1, name: 'Nam' };
+const NU: Gender = { id: 2, name: 'Nữ' };
+const KHAC: Gender = { id: 3, name: 'Khác' };
+const NO_TEXT: Gender = { id: 4 };
 const genders: Gender[] = [NAM, NU, KHAC, NO_TEXT];
 const keys = { itemText: 'name', itemValue: 'id' } as const;
 const names = (rows: Gender[]) => rows.map((row) => row.name ?? '(none)');
@@ -31,11 +31,13 @@ describe('sheetList', () => {
     ['   ', ['Nam', 'Nữ', 'Khác', '(none)']],
     ['x', ['(none)']],
   ])('search %j keeps %j (an item without a text stays)', (search, expected) => {
-    expect(names(sheetList(genders, { ...keys, searchable: true, search }))).toEqual(expected);
+    expect(names(sheetList<Gender>(genders, { ...keys, searchable: true, search }))).toEqual(
+      expected,
+    );
   });
 
   it('ignores the search text when not searchable', () => {
-    expect(sheetList(genders, { ...keys, search: 'nu' })).toHaveLength(4);
+    expect(sheetList<Gender>(genders, { ...keys, search: 'nu' })).toHaveLength(4);
   });
 
   it.each([
@@ -44,16 +46,18 @@ describe('sheetList', () => {
     ['leaves the order when nothing matches', false, { id: 9 }, ['Nam', 'Nữ', 'Khác', '(none)']],
     ['leaves the order when nothing is chosen', false, undefined, ['Nam', 'Nữ', 'Khác', '(none)']],
   ])('%s', (_name, keepPosition, chosen, expected) => {
-    expect(names(sheetList(genders, { ...keys, chosen, keepPosition }))).toEqual(expected);
+    expect(names(sheetList<Gender>(genders, { ...keys, chosen, keepPosition }))).toEqual(expected);
   });
 
   it('moves the last of several matching items', () => {
     const twice = [NAM, { id: 2, name: 'Nữ (1)' }, KHAC, { id: 2, name: 'Nữ (2)' }];
-    expect(names(sheetList(twice, { ...keys, chosen: NU, keepPosition: false }))[0]).toBe('Nữ (2)');
+    expect(names(sheetList<Gender>(twice, { ...keys, chosen: NU, keepPosition: false }))[0]).toBe(
+      'Nữ (2)',
+    );
   });
 
   it('finds the chosen item within the search result', () => {
-    const rows = sheetList(genders, {
+    const rows = sheetList<Gender>(genders, {
       ...keys,
       searchable: true,
       search: 'n',
@@ -66,34 +70,34 @@ describe('sheetList', () => {
 
 describe('chooseSingle', () => {
   it('settles on the listed row of the tapped value', () => {
-    expect(chooseSingle(genders, { id: 2 }, 'id')).toBe(NU);
+    expect(chooseSingle<Gender>(genders, { id: 2 }, 'id')).toBe(NU);
   });
 });
 
 describe('toggleChosen', () => {
   it('adds in tapping order and removes by value', () => {
-    const two = toggleChosen(toggleChosen([], KHAC, 'id'), NAM, 'id');
+    const two = toggleChosen<Gender>(toggleChosen<Gender>([], KHAC, 'id'), NAM, 'id');
     expect(two).toEqual([KHAC, NAM]);
-    expect(toggleChosen(two, KHAC, 'id')).toEqual([NAM]);
+    expect(toggleChosen<Gender>(two, KHAC, 'id')).toEqual([NAM]);
   });
 
   it('removes a record of the same value whose other fields differ, instead of adding it twice', () => {
     const passedIn = { id: 2, name: 'Nữ', note: 'from the profile' };
-    expect(toggleChosen([passedIn], NU, 'id')).toEqual([]);
+    expect(toggleChosen<Gender>([passedIn], NU, 'id')).toEqual([]);
   });
 });
 
 describe('row marks', () => {
   it.each([
-    ['radio on for the chosen value', isRadioOn(NU, { id: 2 }, 'id'), true],
-    ['radio off for another value', isRadioOn(NAM, { id: 2 }, 'id'), false],
-    ['radio off with nothing chosen', isRadioOn(NAM, undefined, 'id'), false],
+    ['radio on for the chosen value', isRadioOn<Gender>(NU, { id: 2 }, 'id'), true],
+    ['radio off for another value', isRadioOn<Gender>(NAM, { id: 2 }, 'id'), false],
+    ['radio off with nothing chosen', isRadioOn<Gender>(NAM, undefined, 'id'), false],
     [
       'box ticked when a chosen record has the value',
-      isBoxTicked(NU, [NAM, { id: 2 }], 'id'),
+      isBoxTicked<Gender>(NU, [NAM, { id: 2 }], 'id'),
       true,
     ],
-    ['box clear otherwise', isBoxTicked(KHAC, [NAM, NU], 'id'), false],
+    ['box clear otherwise', isBoxTicked<Gender>(KHAC, [NAM, NU], 'id'), false],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
   });
