@@ -168,6 +168,13 @@ test.describe('the draw list dialog on an Orvia draw day', () => {
       await expect(dialog.getByText(/^12\/05\/2024 - Kỳ #\d+$/)).toBeVisible();
       await expect(dialog.getByText(/^15\/05\/2024 - Kỳ #/)).toHaveCount(shown ? 1 : 0);
 
+      // Ten rows a page, "Tất cả" included; scrolled to its end the list takes ten more.
+      const rows = dialog.getByText(/ - Kỳ #\d+$/);
+      await expect(rows).toHaveCount(9);
+      await dialog.getByTestId('draw-list').hover();
+      await page.mouse.wheel(0, 1000);
+      await expect(rows).toHaveCount(19);
+
       // Escape closes the dialog alone; "Đóng" too.
       await page.keyboard.press('Escape');
 

@@ -1,4 +1,9 @@
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
+import { Loading } from '@/ui/loading';
 import type { OpenDraw } from '../records';
 import { checkableDraws, getOpenDraws } from './openDraws';
 
@@ -58,6 +63,21 @@ describe('getOpenDraws', () => {
     const draws = await getOpenDraws('3', now);
     expect(draws.length).toBeGreaterThan(0);
     expect(draws[0]?.DrawDate === '15/05/2024').toBe(kept);
+  });
+
+  it('asks for the open draws without TopN and without the loading overlay', async () => {
+    const exchanges = recordExchanges();
+    const show = jest.spyOn(Loading, 'show');
+    await getOpenDraws('7', at(18));
+    exchanges.stop();
+    const [url] = exchanges.urls();
+    const command = JSON.parse(decodeURIComponent(url?.split('/content/')[1] ?? '')) as {
+      Command: string;
+      JsonData: string;
+    };
+    expect(command).toEqual({ Command: 'GetOpenDraws', JsonData: '{"GameId":"7","DrawId":null}' });
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 
   it('gives an empty list when the backend does not answer', async () => {
