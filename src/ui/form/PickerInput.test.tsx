@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
-import { Text } from '../theme';
+import { Palette, Text } from '../theme';
 import { PickerInput, PickerInputWithLabel, type PickerInputProps } from './PickerInput';
 
 interface Gender {
@@ -86,6 +86,20 @@ describe('PickerInput', () => {
   ])('shows %s while nothing is chosen', (_name, options, text) => {
     render(<Screen onFinish={jest.fn()} {...options} />);
     expect(fieldText()).toBe(text);
+  });
+
+  it.each([
+    ['the placeholder in grey', {}, undefined, Palette.color_929295],
+    [
+      'the placeholder in the normal colour with isInventory',
+      { isInventory: true },
+      undefined,
+      Palette.black,
+    ],
+    ['a chosen text in the normal colour', {}, genders[0], Palette.black],
+  ])('shows %s', (_name, options, initial, colour) => {
+    render(<Screen onFinish={jest.fn()} initial={initial} {...options} />);
+    expect(screen.getByTestId('picker-input-text')).toHaveStyle({ color: colour });
   });
 
   it('finishes a single choice at once with the listed record and closes', () => {
