@@ -93,6 +93,21 @@ describe('CheckResultPanel', () => {
     expect(verdict()).toBeUndefined();
   });
 
+  it.each([
+    [TicketType.Tarv3D, Tarv3dType.play3dPlus],
+    [TicketType.Tarv3DPro, Tarv3dType.playComplex],
+  ])(
+    '%s: the two numbers digit by digit, and the verdict of the latest draw',
+    async (game, type) => {
+      renderPanel(game, { data: ['042', '817'], date: 'Tất cả', draws: '', tarv3dType: type });
+      expect(screen.getByTestId('check-panel-date').props.children).toBe('Tất cả');
+      expect(
+        ['0', '4', '2', '8', '1', '7'].map((digit) => screen.getAllByText(digit).length),
+      ).toEqual([1, 1, 1, 1, 1, 1]);
+      await waitFor(() => expect(verdict()).toMatch(/^\s*Kỳ #\d+:/));
+    },
+  );
+
   it('sends nothing for Pellix and shows the chosen day with the numbers', async () => {
     renderPanel(TicketType.Pellix, {
       data: ['05', '12', '33'],
