@@ -3,7 +3,8 @@ import React from 'react';
 
 import { TimeWheel } from './timeWheel.web';
 
-const timeField = () => screen.UNSAFE_getByType('input');
+// The web half draws a DOM <input>; the test renderer finds it by its element name.
+const timeField = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
 
 describe('TimeWheel (web)', () => {
   it('shows the time with seconds', () => {

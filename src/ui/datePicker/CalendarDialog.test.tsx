@@ -252,7 +252,8 @@ describe('CalendarDialog opening', () => {
   it('shows the selected day in a filled red circle with white digits', () => {
     renderDialog({ value: may(15) });
     open();
-    const circle = StyleSheet.flatten(day(15).children[0]?.props?.style);
+    const [inner] = day(15).children;
+    const circle = StyleSheet.flatten(typeof inner === 'string' ? undefined : inner?.props.style);
     expect(circle).toMatchObject({ backgroundColor: '#EE0033' });
   });
 });
