@@ -16,4 +16,13 @@ config.cacheVersion = settingNames
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 
+// A module is evaluated where its import is first used, not when the importing module loads:
+// the first frame then runs only the code it draws, and the home requests, sent from the entry
+// before the app's modules are read, leave about as soon as the bundle has been parsed.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

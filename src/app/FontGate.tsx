@@ -1,16 +1,40 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppFonts } from '@/ui/theme';
+import { loadAppFonts, useAppFonts } from '@/ui/theme';
 
-// On phones the launch screen stays up until the first layout, so waiting for the faces there
-// costs no blank frame and spares a visible swap. In the browser nothing covers the wait: the app
-// draws at once in a system face, and the faces swap in as they arrive.
-const waitsForFonts = Platform.OS !== 'web';
-
-/** Its children, once the app's faces are in where the platform hides the wait. */
-export function FontGate({ children }: { children: ReactNode }) {
+/** Its children, once the app's faces are in. */
+function FacesFirst({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
   // The children are the same element on each pass: the faces arriving re-render this gate only.
-  return fontsReady || !waitsForFonts ? <>{children}</> : null;
+  return fontsReady ? <>{children}</> : null;
 }
+
+/**
+ * Its children at once; the faces are registered after the first frame is on the screen, so that
+ * checking and fetching nine faces is no work of that frame. The text swaps to them as they come.
+ */
+function FacesAfterFirstFrame({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    // The next frame's callback runs before that frame is painted; the task it queues, after.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        // A face that never comes leaves its text in the fallback face, nothing worse.
+        loadAppFonts().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return <>{children}</>;
+}
+
+/**
+ * On phones the launch screen stays up until the first layout, so waiting for the faces there
+ * costs no blank frame and spares a visible swap. In the browser nothing covers the wait: the app
+ * draws at once in a system face.
+ */
+export const FontGate = Platform.OS === 'web' ? FacesAfterFirstFrame : FacesFirst;

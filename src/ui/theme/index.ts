@@ -1,6 +1,6 @@
 export { Palette, type PaletteName } from './Palette';
 export { Fonts, type FontWeightName } from './Fonts';
-export { useAppFonts } from './useAppFonts';
+export { loadAppFonts, useAppFonts } from './useAppFonts';
 export { Elevations, type ElevationStyle } from './Elevations';
 export { atomicStyles } from './atomicStyles';
 export {

@@ -7,7 +7,7 @@ import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600S
 import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import { BeVietnamPro_800ExtraBold } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold';
 import { BeVietnamPro_900Black } from '@expo-google-fonts/be-vietnam-pro/900Black';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
 
 import { Fonts } from './Fonts';
 
@@ -35,6 +35,11 @@ export const fontFaces: Record<string, FontSource> = Object.fromEntries(
     { uri: file, display: FontDisplay.SWAP },
   ]),
 );
+
+/** Registers the app's faces and fetches them; settles once they are in (or failed to come). */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontFaces);
+}
 
 /** Loads the app's faces; true once they can be drawn (or loading failed, so text still shows). */
 export function useAppFonts(): boolean {
