@@ -9,6 +9,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { ConnectionLostBanner, Loading } from '@/ui/loading';
 import { ModalLayer } from '@/ui/popup';
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { AppFrame } from './AppFrame';
 import { FontGate } from './FontGate';
 import { NavigationRoot } from './NavigationRoot';
@@ -20,6 +21,13 @@ import { UpdateGate } from './UpdateGate';
 keepSplashVisible();
 connectSignInPrompt();
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const noticesAndPopups = () => (
+  <>
+    <ConnectionLostBanner />
+    <ModalLayer />
+  </>
+);
 
 /**
  * The one tree of the app, outermost first: the update gate; inside it the frame with the
@@ -43,8 +51,9 @@ export default function AppRoot() {
                 <AppFrame>
                   <NavigationRoot />
                 </AppFrame>
-                <ConnectionLostBanner />
-                <ModalLayer />
+                {/* Both open only later; the overlay stays in the first frame, as a screen's first
+                    request may already raise it. */}
+                <AfterFirstFrame render={noticesAndPopups} />
                 <Loading />
               </UpdateGate>
             </PhoneColumn>

@@ -2,6 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { loadAppFonts, useAppFonts } from '@/ui/theme';
+import { afterNextPaint } from './afterNextPaint';
 
 /** Its children, once the app's faces are in. */
 function FacesFirst({ children }: { children: ReactNode }) {
@@ -15,20 +16,14 @@ function FacesFirst({ children }: { children: ReactNode }) {
  * checking and fetching nine faces is no work of that frame. The text swaps to them as they come.
  */
 function FacesAfterFirstFrame({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    // The next frame's callback runs before that frame is painted; the task it queues, after.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
         // A face that never comes leaves its text in the fallback face, nothing worse.
         loadAppFonts().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+      }),
+    [],
+  );
   return <>{children}</>;
 }
 
