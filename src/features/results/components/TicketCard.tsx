@@ -35,6 +35,8 @@ export type TicketCardProps = GameDraw & {
   /** The chosen numbers of a check, for the Pellix "Result" variant. */
   numberCompare?: readonly string[];
   placeholderHeight?: number;
+  /** When the record reached the app (epoch ms), if before the card got it. */
+  receivedAt?: number;
   testID?: string;
 };
 
@@ -61,11 +63,12 @@ function TicketCardView({
   pellixVariant = 'Home',
   numberCompare,
   placeholderHeight,
+  receivedAt,
   testID,
   countdown,
   ...draw
 }: TicketCardProps & { countdown?: CountdownParts }) {
-  const revealed = useRevealAfter(draw.record);
+  const revealed = useRevealAfter(draw.record, receivedAt);
   const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[draw.game];
   if (!revealed || !draw.record) {
     return (

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { startTransition, useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Icons } from '@/ui/theme';
@@ -11,17 +11,42 @@ import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
 import { useUpdateNotifier } from './useUpdateNotifier';
 
+/** The cards that the first frame draws: a phone's window ends within the second one. */
+const CARDS_IN_FIRST_FRAME = 2;
+
+// Phones keep the launch screen up until the first layout: nothing gains from drawing in two steps.
+const drawsInTwoSteps = Platform.OS === 'web';
+
+/**
+ * False in the first frame of a browser, true from the pass right after it: the sections below
+ * the window's bottom then cost that frame nothing. A transition, not a timer: it waits for no
+ * clock, only for the first frame to be committed.
+ */
+function useBelowTheFold(): boolean {
+  const [shown, setShown] = useState(!drawsInTwoSteps);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown;
+}
+
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
+  const belowTheFold = useBelowTheFold();
   // The cards in the order they stand, each with its game's latest draw.
-  const cards: GameDraw[] = [
-    { game: TicketType.Tarv3D, record: draws.tarv3d },
-    { game: TicketType.Tarv3DPro, record: draws.tarv3dPro },
-    { game: TicketType.Brivo, record: draws.brivo },
-    { game: TicketType.Orvia, record: draws.orvia },
+  const cards: (GameDraw & { receivedAt?: number })[] = [
+    { game: TicketType.Tarv3D, record: draws.tarv3d, receivedAt: draws.receivedAt.tarv3d },
+    {
+      game: TicketType.Tarv3DPro,
+      record: draws.tarv3dPro,
+      receivedAt: draws.receivedAt.tarv3dPro,
+    },
+    { game: TicketType.Brivo, record: draws.brivo, receivedAt: draws.receivedAt.brivo },
+    { game: TicketType.Orvia, record: draws.orvia, receivedAt: draws.receivedAt.orvia },
   ];
+  const shownCards = belowTheFold ? cards : cards.slice(0, CARDS_IN_FIRST_FRAME);
 
   return (
     <View style={styles.screen}>
@@ -33,14 +58,16 @@ export function HomeScreen() {
           statusBarType="light"
         />
         <BannerCarousel />
-        {cards.map((card) => (
+        {shownCards.map((card) => (
           <FadeIn key={card.game} style={styles.card}>
             <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
           </FadeIn>
         ))}
-        <FadeIn>
-          <PellixStrip draws={draws.pellix} />
-        </FadeIn>
+        {belowTheFold && (
+          <FadeIn>
+            <PellixStrip draws={draws.pellix} />
+          </FadeIn>
+        )}
       </ScrollView>
     </View>
   );

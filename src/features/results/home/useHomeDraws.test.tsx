@@ -157,6 +157,19 @@ describe('prefetchHomeDraws', () => {
     second.unmount();
   });
 
+  it('the first mount reports when the replies sent ahead came, not when it took them', async () => {
+    prefetchHomeDraws();
+    await untilAnswered(() => allSent().every((count) => count === 1));
+    for (let i = 0; i < 5; i += 1) await act(tick);
+    const cameBy = Date.now();
+    advance(700);
+
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(() => result.current.orvia !== undefined);
+    expect(result.current.receivedAt.orvia).toBeLessThanOrEqual(cameBy);
+    unmount();
+  });
+
   it('a first mount long after the start asks anew instead of taking old replies', async () => {
     prefetchHomeDraws();
     await untilAnswered(() => allSent().every((count) => count === 1));

@@ -15,6 +15,8 @@ export interface HomeDraws {
   brivo?: Brivo655Draw;
   orvia?: Orvia645Draw;
   pellix: PellixDraw[];
+  /** When each game's draw reached the app (epoch ms): for a reply sent ahead, before the screen. */
+  receivedAt: Partial<Record<CardGame, number>>;
 }
 
 type Reply<T> = Promise<T[] | undefined>;
@@ -27,6 +29,8 @@ const firstRequests = {
   orvia: () => KavenorApi.getOrvia645(),
   pellix: () => KavenorApi.getPellix(undefined, PELLIX_TOP_N),
 };
+type RequestName = keyof typeof firstRequests;
+type CardGame = Exclude<RequestName, 'pellix'>;
 type FirstReplies = {
   [Name in keyof typeof firstRequests]: ReturnType<ReturnType<(typeof firstRequests)[Name]>['run']>;
 };
@@ -34,7 +38,14 @@ type FirstReplies = {
 /** How long replies sent ahead stay good for a first home screen (one opened later asks anew). */
 export const PREFETCH_FRESH_MS = 30_000;
 
-let prefetched: { replies: FirstReplies; sentAt: number } | undefined;
+interface SentAhead {
+  replies: FirstReplies;
+  /** Filled in as the replies come, which may be before any screen takes them. */
+  arrivedAt: Partial<Record<RequestName, number>>;
+  sentAt: number;
+}
+
+let prefetched: SentAhead | undefined;
 
 /** One request without the loading overlay: the reply, or nothing when it failed. */
 const send = <T>(makeRunner: () => ApiRunner<T[]>): Reply<T> => makeRunner().loading(false).run();
@@ -52,40 +63,63 @@ export function prefetchHomeDraws(): void {
     orvia: send(firstRequests.orvia),
     pellix: send(firstRequests.pellix),
   };
-  // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
-  for (const reply of Object.values(started)) reply.catch(() => undefined);
-  prefetched = { replies: started, sentAt: Date.now() };
+  const arrivedAt: SentAhead['arrivedAt'] = {};
+  for (const [name, reply] of Object.entries(started) as [RequestName, Reply<unknown>][]) {
+    // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
+    reply.then(
+      () => {
+        arrivedAt[name] = Date.now();
+      },
+      () => undefined,
+    );
+  }
+  prefetched = { replies: started, arrivedAt, sentAt: Date.now() };
 }
 
 /**
  * The replies sent ahead, taken once and while fresh: later screens, and a first one that opens
  * long after the start (the app opened on another page), send their own requests.
  */
-function takePrefetched(): FirstReplies | undefined {
+function takePrefetched(): SentAhead | undefined {
   const taken = prefetched;
   prefetched = undefined;
   if (!taken || Date.now() - taken.sentAt > PREFETCH_FRESH_MS) return undefined;
-  return taken.replies;
+  return taken;
+}
+
+/** A reply already on its way, and when it came (once it has). */
+interface Ahead<T> {
+  reply: Reply<T>;
+  arrivedAt: () => number | undefined;
+}
+
+function aheadOf<Name extends RequestName>(
+  sent: SentAhead | undefined,
+  name: Name,
+): Ahead<NonNullable<Awaited<FirstReplies[Name]>>[number]> | undefined {
+  if (!sent) return undefined;
+  return { reply: sent.replies[name], arrivedAt: () => sent.arrivedAt[name] };
 }
 
 /**
- * One request without the loading overlay: a non-empty reply is handed on while the screen lives;
- * a failed, empty or late reply changes nothing. Completes with whether the backend answered.
- * The first attempt takes `ahead`, a reply already on its way, when there is one.
+ * One request without the loading overlay: a non-empty reply is handed on, with when it came,
+ * while the screen lives; a failed, empty or late reply changes nothing. Completes with whether
+ * the backend answered. The first attempt takes `ahead`, a reply already on its way, when there is one.
  */
 function asker<T>(
   makeRunner: () => ApiRunner<T[]>,
   isAlive: () => boolean,
-  apply: (reply: T[]) => void,
-  ahead?: Reply<T>,
+  apply: (reply: T[], receivedAt: number) => void,
+  ahead?: Ahead<T>,
 ) {
   let pending = ahead;
   return async (): Promise<boolean> => {
-    const request = pending ?? send(makeRunner);
+    const taken = pending;
     pending = undefined;
-    const reply = await request;
+    const reply = await (taken?.reply ?? send(makeRunner));
     const answered = Array.isArray(reply);
-    if (answered && reply.length > 0 && isAlive()) apply(reply);
+    const receivedAt = taken?.arrivedAt() ?? Date.now();
+    if (answered && reply.length > 0 && isAlive()) apply(reply, receivedAt);
     return answered;
   };
 }
@@ -101,27 +135,40 @@ export function useHomeDraws(): HomeDraws {
   const [brivo, setBrivo] = useState<Brivo655Draw>();
   const [orvia, setOrvia] = useState<Orvia645Draw>();
   const [pellix, setPellix] = useState<PellixDraw[]>([]);
+  const [receivedAt, setReceivedAt] = useState<HomeDraws['receivedAt']>({});
 
   useEffect(() => {
     let alive = true;
     const isAlive = () => alive;
-    const ahead = takePrefetched();
-    const latest = <T>(
+    const sentAhead = takePrefetched();
+    const latest = <Game extends CardGame, T>(
+      game: Game,
       makeRunner: () => ApiRunner<T[]>,
       set: (draw: T) => void,
-      reply: Reply<T> | undefined,
-    ) => retryUntilAnswered(asker(makeRunner, isAlive, (draws) => set(draws[0] as T), reply));
+      ahead: Ahead<T> | undefined,
+    ) =>
+      retryUntilAnswered(
+        asker(
+          makeRunner,
+          isAlive,
+          (draws, at) => {
+            set(draws[0] as T);
+            setReceivedAt((known) => ({ ...known, [game]: at }));
+          },
+          ahead,
+        ),
+      );
     const askPellix = asker(firstRequests.pellix, isAlive, setPellix);
 
     // The latest draw of each (no draw id, one record), then the latest Pellix draws.
     const firstShow: RetriedRequest[] = [
-      latest(firstRequests.tarv3d, setTarv3d, ahead?.tarv3d),
-      latest(firstRequests.tarv3dPro, setTarv3dPro, ahead?.tarv3dPro),
-      latest(firstRequests.brivo, setBrivo, ahead?.brivo),
-      latest(firstRequests.orvia, setOrvia, ahead?.orvia),
+      latest('tarv3d', firstRequests.tarv3d, setTarv3d, aheadOf(sentAhead, 'tarv3d')),
+      latest('tarv3dPro', firstRequests.tarv3dPro, setTarv3dPro, aheadOf(sentAhead, 'tarv3dPro')),
+      latest('brivo', firstRequests.brivo, setBrivo, aheadOf(sentAhead, 'brivo')),
+      latest('orvia', firstRequests.orvia, setOrvia, aheadOf(sentAhead, 'orvia')),
     ];
     const pellixFirst = retryUntilAnswered(
-      asker(firstRequests.pellix, isAlive, setPellix, ahead?.pellix),
+      asker(firstRequests.pellix, isAlive, setPellix, aheadOf(sentAhead, 'pellix')),
     );
     firstShow.push(pellixFirst);
     // A failed refresh is not retried: the strip keeps its draws and the next refresh comes anyway.
@@ -146,5 +193,5 @@ export function useHomeDraws(): HomeDraws {
     };
   }, []);
 
-  return { tarv3d, tarv3dPro, brivo, orvia, pellix };
+  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt };
 }
