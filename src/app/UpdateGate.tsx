@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { startOverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
 import { systemModalStyles } from '@/ui/systemModalStyles';
@@ -7,7 +7,7 @@ import { Fonts, Palette, Text } from '@/ui/theme';
 import { downloadPercentage, isUpdateDialogVisible, updateDialogLabel } from './updateProgress';
 
 /** Checks for an over-the-air update at launch and shows its progress above everything. */
-export function UpdateGate({ children }: { children: ReactNode }) {
+function OverTheAirUpdateGate({ children }: { children: ReactNode }) {
   const [status, setStatus] = useState<UpdateStatus>();
   const [progress, setProgress] = useState<number>();
 
@@ -41,6 +41,13 @@ export function UpdateGate({ children }: { children: ReactNode }) {
     </>
   );
 }
+
+/** The browser always runs the scripts it was served: no update to check, no dialog to hold. */
+function ServedScripts({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export const UpdateGate = Platform.OS === 'web' ? ServedScripts : OverTheAirUpdateGate;
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
