@@ -143,10 +143,21 @@ async function main(): Promise<void> {
       const byId = new Map(profile.nodes.map((node) => [node.id, node]));
       // The profile's clock is not the page's: its start is taken as when the profiler answered.
       const profileStartMs = result.profilerStartedAt - result.timeOrigin;
-      const windows = {
+      // PROFILE_WINDOW_MARKS=<prefix>,<prefix>: from the first performance mark named so to the next.
+      const markAt = (prefix: string): number | undefined =>
+        result.userMarks.find(([name]) => String(name).startsWith(prefix))?.[1] as
+          number | undefined;
+      const windowMarks = process.env.PROFILE_WINDOW_MARKS?.split(',');
+      const chosenWindow = windowMarks
+        ? windowMarks.map((prefix: string) => markAt(prefix) ?? NaN)
+        : process.env.PROFILE_WINDOW?.split(',').map(Number);
+      const windows: Record<string, readonly [number, number]> = {
         toFirst: [0, marks.first ?? Infinity],
         firstToFilled: [marks.first ?? Infinity, marks.filled ?? Infinity],
-      } as const;
+        ...(chosenWindow
+          ? { chosen: [chosenWindow[0] ?? 0, chosenWindow[1] ?? Infinity] as const }
+          : {}),
+      };
       // Which package the main thread spent each 25 ms slice in, up to "home filled".
       const SLICE_MS = 25;
       const slices = new Map<number, Map<string, number>>();
@@ -247,8 +258,10 @@ async function main(): Promise<void> {
       const inclusive = new Map<string, number>();
       // Up to the first frame, or (PROFILE_REVEAL=1) the last 250 ms before "home filled".
       const reveal = process.env.PROFILE_REVEAL === '1';
-      const inclusiveFrom = reveal ? (marks.filled ?? 0) - 250 : 0;
-      const inclusiveUntil = reveal ? (marks.filled ?? Infinity) : (marks.first ?? Infinity);
+      // PROFILE_WINDOW=<from ms>,<to ms> in the page's time picks any other stretch.
+      const inclusiveFrom = chosenWindow?.[0] ?? (reveal ? (marks.filled ?? 0) - 250 : 0);
+      const inclusiveUntil =
+        chosenWindow?.[1] ?? (reveal ? (marks.filled ?? Infinity) : (marks.first ?? Infinity));
       let clock = profileStartMs;
       profile.samples.forEach((sample, index) => {
         clock += (profile.timeDeltas[index] ?? 0) / 1000;
