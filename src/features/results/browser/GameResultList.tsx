@@ -62,6 +62,10 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
         <CheckResultPanel game={game} selection={selection} />
       ) : null}
       <FlatList
+        // A list mounted empty learns which cells to draw only in idle time, which the browser
+        // does not give while the page scrolls; mounted anew with its first draws it starts
+        // knowing them, and keeps drawing cards while the player scrolls.
+        key={list.draws.length > 0 ? 'filled' : 'empty'}
         testID={`${testID}-list`}
         style={styles.list}
         contentContainerStyle={styles.content}
