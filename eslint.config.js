@@ -48,7 +48,7 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const featureImports = { ticket: ['results'] };
+const featureImports = { ticket: ['results'], results: ['account'] };
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}`,
   from: './src/features',

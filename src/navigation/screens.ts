@@ -67,5 +67,7 @@ export const rootScreens: LazyRootScreens = {
   Result: lazyScreen('Kết quả quay thưởng', () =>
     import('@/features/results/browser/ResultsScreen').then((module) => module.ResultsScreen),
   ),
-  ResultHistory: pending('Lịch sử tra cứu'),
+  ResultHistory: lazyScreen('Lịch sử tra cứu kết quả', () =>
+    import('@/features/results/history/HistoryScreen').then((module) => module.HistoryScreen),
+  ),
 };

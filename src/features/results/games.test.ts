@@ -60,8 +60,8 @@ describe('HISTORY_PRODUCTS', () => {
       { id: 3, name: 'Orvia' },
       { id: 4, name: 'Brivo' },
       { id: 5, name: 'Tarv3D' },
-      { id: 7, name: 'Tarv3DPro' },
       { id: 6, name: 'Pellix' },
+      { id: 7, name: 'Tarv3DPro' },
     ]);
   });
 });

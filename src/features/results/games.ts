@@ -233,8 +233,8 @@ export const HISTORY_PRODUCTS: readonly { id: number; name: string }[] = [
       TicketType.Orvia,
       TicketType.Brivo,
       TicketType.Tarv3D,
-      TicketType.Tarv3DPro,
       TicketType.Pellix,
+      TicketType.Tarv3DPro,
     ] as const
   ).map((type) => registry[type].historyProduct),
 ];

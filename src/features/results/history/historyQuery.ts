@@ -1,12 +1,5 @@
+import type { HistoryQuery } from '@/features/account/UserApi';
 import { HISTORY_PRODUCTS } from '../games';
-
-/** The search of the lookup history: days as "YYYY-MM-DD", `gameId` null for all products. */
-export interface HistoryQuery {
-  fromDate: string;
-  gameId: number | null;
-  toDate: string;
-  userId: number | string | null;
-}
 
 /** The history screen asks for the first page, of this many rows. */
 export const HISTORY_PAGE = 0;

@@ -1,11 +1,4 @@
-/** A lookup as the history lists it. */
-export interface HistoryRowRecord {
-  gameName: string;
-  /** The numbers looked up, joined by ",". */
-  searchNumber: string;
-  /** When the lookup was made, an ISO time in the backend's zone. */
-  searchDate: string;
-}
+import type { HistoryRow } from '@/features/account/UserApi';
 
 export interface HistoryRowCells {
   /** The line's number, counted from 1. */
@@ -46,7 +39,7 @@ export function searchDateText(searchDate: string): string {
   return day ? `${day[3]}/${day[2]}/${day[1]}` : searchDate;
 }
 
-export function historyRowCells(row: HistoryRowRecord, index: number): HistoryRowCells {
+export function historyRowCells(row: HistoryRow, index: number): HistoryRowCells {
   return {
     order: String(index + 1),
     gameName: row.gameName,
