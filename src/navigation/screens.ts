@@ -42,7 +42,9 @@ function gameNameOf({ route }: RootStackScreenProps<'ResultScan3dCode'>): string
  * stand-ins give way to the real screens here. The title is the header shown while one loads.
  */
 export const rootScreens: LazyRootScreens = {
-  Login: pending('Đăng nhập'),
+  Login: lazyScreen('Đăng nhập', () =>
+    import('@/features/account/LoginScreen').then((module) => module.LoginScreen),
+  ),
   ForgetPassword: pending('Quên mật khẩu'),
   ChangePassword: pending('Đổi mật khẩu'),
   ConfirmOTP: pending('Xác nhận OTP'),

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationService } from '@/navigation/NavigationService';
+import { DeviceMetrics } from '@/ui/DeviceMetrics';
+import { Icons, Images, Palette } from '@/ui/theme';
+
+const LOGO_WIDTH = 158;
+const LOGO_HEIGHT = 50;
+const BACK_ICON_SIZE = 20;
+
+/** The brand-red band on top: the operator's logo, and a back arrow at its left. */
+export function LoginBanner() {
+  return (
+    <View style={[styles.band, { paddingTop: DeviceMetrics.statusBarHeight }]}>
+      <Pressable
+        testID="login-back"
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        hitSlop={12}
+        onPress={NavigationService.goBack}
+        style={[styles.back, { top: DeviceMetrics.statusBarHeight + 15 }]}
+      >
+        <Icons.Back width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} color={Palette.white} />
+      </Pressable>
+      <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: Palette.color_EE0033,
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
+  back: { position: 'absolute', left: 16, zIndex: 1 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+});
