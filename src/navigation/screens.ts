@@ -45,10 +45,18 @@ export const rootScreens: LazyRootScreens = {
   Login: lazyScreen('Đăng nhập', () =>
     import('@/features/account/LoginScreen').then((module) => module.LoginScreen),
   ),
-  ForgetPassword: pending('Quên mật khẩu'),
+  ForgetPassword: lazyScreen('Quên mật khẩu', () =>
+    import('@/features/account/ForgetPasswordScreen').then((module) => module.ForgetPasswordScreen),
+  ),
   ChangePassword: pending('Đổi mật khẩu'),
-  ConfirmOTP: pending('Xác nhận OTP'),
-  ConfirmNewPassword: pending('Mật khẩu mới'),
+  ConfirmOTP: lazyScreen('Nhập mã xác thực', () =>
+    import('@/features/account/ConfirmOTPScreen').then((module) => module.ConfirmOTPScreen),
+  ),
+  ConfirmNewPassword: lazyScreen('Thiết lập mật khẩu', () =>
+    import('@/features/account/ConfirmNewPasswordScreen').then(
+      (module) => module.ConfirmNewPasswordScreen,
+    ),
+  ),
   ScanCode: lazyScreen('Mã Barcode', () =>
     import('@/features/ticket/ScanCodeScreen').then((module) => module.TicketScannerScreen),
   ),
