@@ -151,5 +151,12 @@ check('Web entry chunk within its budget (gzip -9)', 'npx', [
   process.env.E2E_DIST ?? 'dist-e2e',
 ]);
 
+// A module of a screen loaded on demand (its kit, its packages) in the start scripts fails, however
+// few bytes it adds; read from the same build made again with source maps.
+check('Web start scripts hold no module of an on-demand screen', 'npx', [
+  'tsx',
+  'bench/checkStartModules.ts',
+]);
+
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
