@@ -48,7 +48,9 @@ export const rootScreens: LazyRootScreens = {
   ForgetPassword: lazyScreen('Quên mật khẩu', () =>
     import('@/features/account/ForgetPasswordScreen').then((module) => module.ForgetPasswordScreen),
   ),
-  ChangePassword: pending('Đổi mật khẩu'),
+  ChangePassword: lazyScreen('Đổi mật khẩu', () =>
+    import('@/features/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+  ),
   ConfirmOTP: lazyScreen('Nhập mã xác thực', () =>
     import('@/features/account/ConfirmOTPScreen').then((module) => module.ConfirmOTPScreen),
   ),
@@ -67,7 +69,11 @@ export const rootScreens: LazyRootScreens = {
   IntroduceScreen: pending('Giới thiệu'),
   History: pending('Lịch sử'),
   Contact: pending('Liên hệ'),
-  EditInfoRegister: pending('Thông tin cá nhân'),
+  EditInfoRegister: lazyScreen('Chỉnh sửa thông tin', () =>
+    import('@/features/account/EditInfoRegisterScreen').then(
+      (module) => module.EditInfoRegisterScreen,
+    ),
+  ),
   RelatedInfomation: pending('Điều khoản'),
   KavenorSMS: pending('KavenorSMS'),
   Information: pending('Thống kê'),
