@@ -1,0 +1,271 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { DEMO_ACCOUNT } from '../../../../backend/src/data/seed';
+import { render } from '../../../../test/render';
+import { httpClient } from '@/api/httpClient';
+import { LoginApi } from '@/api/LoginApi';
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
+import { UserApi } from '@/features/account/UserApi';
+import { UserRole } from '@/state/constants';
+import { clearGlobalData, globalData } from '@/state/globalData';
+import { localDay } from './historyQuery';
+import { HistoryScreen } from './HistoryScreen';
+
+const now = new Date();
+const today = localDay(now);
+const daysAgo = (days: number) => localDay(new Date(now.getTime() - days * 86_400_000));
+/** "DD/MM/YYYY" of a "YYYY-MM-DD" day. */
+const shown = (day: string) => day.split('-').reverse().join('/');
+
+let server: StandInServer;
+let exchanges: ReturnType<typeof recordExchanges>;
+let bodies: { url: string; body: unknown }[];
+let captureId: number;
+let accounts = 0;
+
+beforeAll(async () => {
+  // The stand-in's clock on this process's day, so its "today" (UTC+7) is the app's too.
+  server = await startStandInServer({ start: `${today}T12:00:00+07:00` });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  clearGlobalData();
+  exchanges = recordExchanges();
+  bodies = [];
+  captureId = httpClient.interceptors.request.use((config) => {
+    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
+    bodies.push({ url: config.url ?? '', body });
+    return config;
+  });
+});
+afterEach(async () => {
+  httpClient.interceptors.request.eject(captureId);
+  exchanges.stop();
+  jest.restoreAllMocks();
+  await server.clearFaults();
+});
+
+async function signIn(username: string, password: string) {
+  const session = await LoginApi.login({ username, password, role: UserRole.Staff })
+    .loading(false)
+    .run();
+  globalData.user = session?.user ?? {};
+  globalData.userToken = {
+    accessToken: session?.accessToken,
+    refreshToken: session?.refreshToken,
+    tokenType: session?.tokenType,
+  };
+}
+
+/** A fresh account, signed in, whose history holds exactly `lookups`. */
+async function signedInWith(lookups: { gameId: number; searchNumber: string; day: string }[]) {
+  accounts += 1;
+  const username = `lich.su.${Date.now()}.${accounts}`;
+  const password = 'Mk@12345';
+  await LoginApi.register({
+    birthday: new Date().toISOString(),
+    email: `${username}@example.com`,
+    fullName: 'Trần Thị Bình',
+    gender: 1,
+    password,
+    passwordConfirm: password,
+    phone: '',
+    role: UserRole.Staff,
+    username,
+  })
+    .loading(false)
+    .run();
+  await signIn(username, password);
+  for (const [index, lookup] of lookups.entries()) {
+    // Minutes apart, so the newest-first order is the reverse of this list.
+    const minute = String(index % 60).padStart(2, '0');
+    const hour = String(8 + Math.floor(index / 60)).padStart(2, '0');
+    await UserApi.searchHistorySave({
+      gameId: lookup.gameId,
+      searchNumber: lookup.searchNumber,
+      searchDate: `${lookup.day}T${hour}:${minute}:00+07:00`,
+    })
+      .loading(false)
+      .run();
+  }
+  bodies = [];
+  exchanges.seen.length = 0;
+}
+
+/** The searches the screen sent: route with its page and size, and the body. */
+function searchesSent() {
+  return bodies
+    .filter((entry) => entry.url.includes('search-history/search'))
+    .map((entry) => ({ route: entry.url.slice(`${server.origin}/api/`.length), body: entry.body }));
+}
+
+const count = () => screen.getByTestId('history-count');
+const rows = () => screen.queryAllByTestId('history-row');
+const cellTexts = (row: ReturnType<typeof rows>[number]) =>
+  within(row)
+    .queryAllByText(/.+/)
+    .map((text) => text.props.children as string);
+
+async function openScreen(expectedRows: number) {
+  render(<HistoryScreen />);
+  await waitFor(() => expect(count()).toHaveTextContent(`Danh sách tìm kiếm (${expectedRows})`));
+  await waitFor(() => expect(rows()).toHaveLength(expectedRows));
+}
+
+async function filterBy(product: string, from?: string) {
+  fireEvent.press(screen.getByTestId('history-filter'));
+  await screen.findByTestId('history-filter-sheet');
+  fireEvent.press(screen.getByTestId('history-product'));
+  fireEvent.press(await screen.findByRole('radio', { name: product }));
+  if (from) {
+    fireEvent.changeText(screen.getByTestId('history-from-day'), shown(from));
+    fireEvent(screen.getByTestId('history-from-day'), 'blur');
+  }
+  await waitFor(() =>
+    expect(screen.getByTestId('history-product-text')).toHaveTextContent(product),
+  );
+  bodies = [];
+  fireEvent.press(screen.getByTestId('history-search'));
+}
+
+describe('HistoryScreen, signed in', () => {
+  it("asks for today's lookups of every product, page 0 of 50, and lists the demo's seeded ones", async () => {
+    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await openScreen(3);
+    expect(searchesSent()).toEqual([
+      {
+        route: 'search-history/search?page=0&size=50',
+        body: { fromDate: today, gameId: null, toDate: today, userId: globalData.user.id },
+      },
+    ]);
+    expect(Object.keys(searchesSent()[0]?.body as object)).toEqual([
+      'fromDate',
+      'gameId',
+      'toDate',
+      'userId',
+    ]);
+    expect(exchanges.seen.find((entry) => entry.url.includes('search-history'))?.status).toBe(200);
+    expect(rows().map((row) => cellTexts(row)[0])).toEqual(['1', '2', '3']);
+    for (const row of rows()) expect(cellTexts(row).at(-1)).toBe(shown(today));
+  });
+
+  it('shows six numbers in two rows of balls (four, two) and four numbers in one, in dark blue', async () => {
+    await signedInWith([
+      { gameId: 4, searchNumber: '01,02,03,04', day: today },
+      { gameId: 3, searchNumber: '01,02,03,04,05,06', day: today },
+    ]);
+    await openScreen(2);
+    const [six, four] = rows();
+    const ballRowsOf = (row: typeof six) =>
+      within(row!)
+        .getAllByTestId('history-ball-row')
+        .map((ballRow) => within(ballRow).getAllByTestId('number-ball').length);
+    expect(ballRowsOf(six)).toEqual([4, 2]);
+    expect(ballRowsOf(four)).toEqual([4]);
+    expect(cellTexts(six!)).toEqual([
+      '1',
+      'Orvia',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      shown(today),
+    ]);
+    expect(within(six!).getByText('05')).toHaveStyle({ color: '#011452' });
+  });
+
+  it('lists the 50 rows of page 0 when more than 50 match', async () => {
+    const lookups = Array.from({ length: 55 }, () => ({
+      gameId: 6,
+      searchNumber: '01,02,03,04,05,06,07,08,09,10',
+      day: today,
+    }));
+    await signedInWith(lookups);
+    await openScreen(50);
+    expect(cellTexts(rows()[49]!)[0]).toBe('50');
+  });
+
+  it.each([
+    ['Pellix', 6, ['Pellix']],
+    ['Tất cả', null, ['Pellix', 'Orvia', 'Brivo']],
+  ])(
+    '"%s" over a range of days sends gameId %s and lists what matches',
+    async (product, gameId, games) => {
+      await signedInWith([
+        { gameId: 4, searchNumber: '07,08', day: daysAgo(9) },
+        { gameId: 3, searchNumber: '01,02', day: daysAgo(3) },
+        { gameId: 6, searchNumber: '05,17', day: today },
+      ]);
+      await openScreen(1);
+      await filterBy(product, daysAgo(9));
+      await waitFor(() => expect(rows()).toHaveLength(games.length));
+      expect(rows().map((row) => cellTexts(row)[1])).toEqual(games);
+      expect(searchesSent()).toEqual([
+        {
+          route: 'search-history/search?page=0&size=50',
+          body: { fromDate: daysAgo(9), gameId, toDate: today, userId: globalData.user.id },
+        },
+      ]);
+      // The sheet went down as the search started.
+      await waitFor(() => expect(screen.queryByTestId('history-filter-sheet')).toBeNull(), {
+        timeout: 3000,
+      });
+    },
+  );
+
+  it('empties the table when a search finds nothing, or the backend refuses it', async () => {
+    await signedInWith([{ gameId: 6, searchNumber: '05,17', day: today }]);
+    await openScreen(1);
+    await filterBy('Brivo');
+    await waitFor(() => expect(screen.getByText('Không có dữ liệu tìm kiếm!')).toBeTruthy());
+    expect(count()).toHaveTextContent('Danh sách tìm kiếm (0)');
+
+    await filterBy('Pellix');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await server.fault({
+      match: 'search-history/search',
+      status: 400,
+      message: 'Dữ liệu không hợp lệ!',
+      times: 1,
+    });
+    await filterBy('Tất cả');
+    expect(await screen.findByText('Dữ liệu không hợp lệ!')).toBeTruthy();
+    expect(screen.getByText('Không có dữ liệu tìm kiếm!')).toBeTruthy();
+  });
+});
+
+describe('HistoryScreen, replies out of turn', () => {
+  const searchesAnswered = () =>
+    exchanges.urls().filter((url) => url.includes('search-history/search')).length;
+
+  it("keeps the latest search's rows when an older reply lands after it", async () => {
+    await signedInWith([
+      { gameId: 3, searchNumber: '01,02', day: daysAgo(2) },
+      { gameId: 6, searchNumber: '05,17', day: today },
+    ]);
+    await server.fault({ match: 'search-history/search', delayMs: 800, times: 1 });
+    render(<HistoryScreen />);
+    await filterBy('Orvia', daysAgo(2));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await waitFor(() => expect(searchesAnswered()).toBe(2), { timeout: 3000 });
+    expect(rows().map((row) => cellTexts(row)[1])).toEqual(['Orvia']);
+  });
+});
+
+describe('HistoryScreen, signed out', () => {
+  it('sends no search, shows the sign-in notice and an empty table', async () => {
+    render(<HistoryScreen />);
+    expect(await screen.findByText('Vui lòng đăng nhập để truy cập tính năng này!')).toBeTruthy();
+    expect(screen.getByText('Không có dữ liệu tìm kiếm!')).toBeTruthy();
+    expect(count()).toHaveTextContent('Danh sách tìm kiếm (0)');
+    expect(exchanges.urls().filter((url) => url.includes('search-history'))).toEqual([]);
+  });
+});
