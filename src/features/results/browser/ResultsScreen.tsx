@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -12,6 +12,7 @@ import { tabIndexOf } from './tabIndex';
 
 export const RESULTS_TITLE = 'Kết quả quay thưởng';
 const TAB_WIDTH = 115;
+const NO_WIDTH = { width: 0 };
 
 type TabRoute = { key: ResultsGame; title: string };
 
@@ -22,7 +23,6 @@ const ROUTES: TabRoute[] = RESULTS_TABS.map((game) => ({
 
 /** Past draws of five games, a tab each; `tabIdx` names the tab to open first. */
 export function ResultsScreen({ route }: RootStackScreenProps<'Result'>) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(() => tabIndexOf(route.params?.tabIdx));
   // A tab loads when first shown and keeps its list: the visited set only grows.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -51,7 +51,9 @@ export function ResultsScreen({ route }: RootStackScreenProps<'Result'>) {
         navigationState={navigationState}
         renderScene={renderScene}
         onIndexChange={select}
-        initialLayout={{ width: layout.width }}
+        // The tab bar scrolls to the chosen tab only when its layout changes after its first
+        // render: started at no width, the measured one brings a tab opened by `tabIdx` into view.
+        initialLayout={NO_WIDTH}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: Palette.white },
-  tab: { width: TAB_WIDTH },
+  tab: { width: TAB_WIDTH, paddingHorizontal: 4 },
   indicator: { backgroundColor: resultColours.red, height: 3 },
   label: { fontFamily: Fonts.bold, fontSize: 14, textTransform: 'none' },
 });
