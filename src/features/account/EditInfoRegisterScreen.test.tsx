@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { render } from '../../../test/render';
+import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { clearGlobalData, globalData, type SignedInUser } from '@/state/globalData';
+import { Popup } from '@/ui/popup';
+import { EditInfoRegisterScreen } from './EditInfoRegisterScreen';
+import { signInNewAccount } from './testing/signedInAccount';
+import { UserApi } from './UserApi';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+afterAll(() => server.close());
+
+let update: jest.SpyInstance;
+beforeEach(() => {
+  clearGlobalData();
+  update = jest.spyOn(UserApi, 'updateInfoUser');
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.clearFaults();
+});
+
+/** A fresh signed-in account; `change` edits its record as the app holds it. */
+async function openFor(change: (user: SignedInUser) => SignedInUser = (user) => user) {
+  globalData.user = change(await signInNewAccount());
+  const props = {
+    navigation: {},
+    route: { key: 'EditInfoRegister-1', name: 'EditInfoRegister', params: undefined },
+  } as unknown as RootStackScreenProps<'EditInfoRegister'>;
+  render(<EditInfoRegisterScreen {...props} />);
+}
+
+const field = (name: string) => screen.getByTestId(`profile-${name}`);
+const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const errorOf = (text: string) => screen.queryByText(text);
+const sentBody = () => update.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+const pressDone = () => fireEvent.press(screen.getByTestId('profile-submit'));
+const SUCCESS = ' Cập nhật thông tin thành công!';
+
+describe('EditInfoRegisterScreen', () => {
+  it('a stored gender 2 opens on "Khác" and is sent back as 3, then the notice leads to Main', async () => {
+    await openFor((user) => ({ ...user, gender: 2 }));
+    expect(screen.getByTestId('profile-gender-text')).toHaveTextContent('Khác');
+    type('full-name', 'Trần Thị Bình');
+    pressDone();
+
+    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    expect(Object.keys(sentBody())).toEqual([
+      'email',
+      'fullName',
+      'gender',
+      'id',
+      'phone',
+      'birthday',
+    ]);
+    expect(sentBody()).toMatchObject({ gender: 3, fullName: 'Trần Thị Bình' });
+    expect(globalData.user).toMatchObject({ gender: 3, fullName: 'Trần Thị Bình' });
+    fireEvent(screen.getByText('Đóng'), 'pressIn');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Main');
+  });
+
+  it('the notice comes 400 ms after the reply', async () => {
+    await openFor();
+    type('full-name', 'An');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      pressDone();
+      await waitFor(() => expect(globalData.user.fullName).toBe('An'));
+      act(() => jest.advanceTimersByTime(399));
+      expect(screen.queryByText(SUCCESS)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(SUCCESS)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a five-digit phone shows its message and still sends; letters never enter it', async () => {
+    await openFor();
+    type('full-name', 'An');
+    type('phone', '09a1-23');
+    expect(field('phone').props.value).toBe('09123');
+    expect(errorOf('Số điệng thoại không đúng định dạng!')).toBeTruthy();
+    pressDone();
+    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    expect(sentBody()).toMatchObject({ phone: '09123' });
+  });
+
+  it('an emptied name is marked at once, and "Hoàn thành" marks it without "!" and sends nothing', async () => {
+    await openFor((user) => ({ ...user, fullName: 'An' }));
+    type('full-name', '   ');
+    expect(errorOf('Tên khách hàng không được để trống!')).toBeTruthy();
+    pressDone();
+    expect(errorOf('Tên khách hàng không được để trống')).toBeTruthy();
+    expect(errorOf('Tên khách hàng không được để trống!')).toBeNull();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('an e-mail without a dot after "@": marked while typing, with "!" when editing ends; outer spaces go at once', async () => {
+    await openFor();
+    type('email', ' binh@example ');
+    expect(field('email').props.value).toBe('binh@example');
+    expect(errorOf('Email không đúng định dạng')).toBeTruthy();
+    fireEvent(field('email'), 'blur');
+    expect(errorOf('Email không đúng định dạng!')).toBeTruthy();
+    type('full-name', 'Bình');
+    pressDone();
+    expect(update).not.toHaveBeenCalled();
+  });
+
+  it('a user without a birthday sends the moment of sending and keeps none', async () => {
+    await openFor(({ birthday: _dropped, ...user }) => user);
+    type('full-name', 'An');
+    const before = Date.now();
+    pressDone();
+    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    const sent = Date.parse(sentBody().birthday as string);
+    expect(sent).toBeGreaterThanOrEqual(before);
+    expect(sent).toBeLessThanOrEqual(Date.now());
+    expect(sentBody().birthday).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(globalData.user).not.toHaveProperty('birthday');
+  });
+
+  it('a second "Hoàn thành" while the update runs sends nothing', async () => {
+    await openFor();
+    await server.fault({ match: 'user/update', delayMs: 300, times: 1 });
+    type('full-name', 'An');
+    pressDone();
+    pressDone();
+    await waitFor(() => expect(globalData.user.fullName).toBe('An'), { timeout: 3000 });
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused update shows the failure popup and keeps globalData and the typed values', async () => {
+    await openFor();
+    const held = globalData.user;
+    const shown = jest.spyOn(Popup, 'showError');
+    await server.fault({ match: 'user/update', status: 400, message: 'Lỗi máy chủ', times: 1 });
+    type('full-name', 'An');
+    pressDone();
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    expect(globalData.user).toBe(held);
+    expect(field('full-name').props.value).toBe('An');
+  });
+});
