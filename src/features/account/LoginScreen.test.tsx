@@ -57,7 +57,10 @@ const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
 const errorLine = (testID: string) => screen.queryByTestId(`${testID}-frame-error`);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const tabSelected = (testID: string) => field(testID).props.accessibilityState?.selected;
+const tabSelected = (testID: string) => {
+  const state: { selected?: boolean } | undefined = field(testID).props.accessibilityState;
+  return state?.selected ?? false;
+};
 const shownValues = () =>
   ['login-username', 'login-password', 'login-re-password']
     .filter((id) => screen.queryByTestId(id) !== null)
@@ -181,10 +184,9 @@ describe('LoginScreen checks', () => {
     expect(await screen.findByText('Tên đăng nhập không được để trống!')).toBeTruthy();
     expect(screen.getByText('Mật khẩu không được để trống!')).toBeTruthy();
 
-    type('login-username', 'x');
-    await waitFor(() =>
-      expect(screen.queryByText('Tên đăng nhập không được để trống!')).toBeNull(),
-    );
+    // The form checks a change asynchronously; act waits for that check's render.
+    await act(async () => type('login-username', 'x'));
+    expect(screen.queryByText('Tên đăng nhập không được để trống!')).toBeNull();
     expect(screen.getByText('Mật khẩu không được để trống!')).toBeTruthy();
     expect(signIns()).toEqual([]);
   });

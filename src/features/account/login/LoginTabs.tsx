@@ -24,7 +24,7 @@ export function LoginTabs({ isRegister, onSelect }: LoginTabsProps) {
             key={tab.label}
             testID={tab.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab.isRegister)}
             style={styles.tab}
           >
