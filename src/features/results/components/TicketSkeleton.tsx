@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { resultColours } from '../resultColours';
-
-const LINE = 12;
-const STEP = 26;
+import {
+  SKELETON_BARS_LEFT,
+  SKELETON_LINE,
+  SKELETON_LOGO,
+  skeletonBars,
+} from './ticketSkeletonBars';
 
 /** Text-line bars in the ticket's yellow with a red shimmer, standing in for a card's body. */
 export function TicketSkeleton({
@@ -18,7 +21,7 @@ export function TicketSkeleton({
   /** Behind the bars: pale yellow by default, white in the results list. */
   backdrop?: string;
 }) {
-  const lines = Math.max(1, Math.floor((height - 24) / STEP));
+  const logoRadius = SKELETON_LOGO.size / 2;
   return (
     <View testID={testID} style={[styles.frame, { height, backgroundColor: backdrop }]}>
       <ContentLoader
@@ -29,16 +32,23 @@ export function TicketSkeleton({
         foregroundColor={resultColours.red}
         foregroundOpacity={0.35}
       >
-        <Rect x="4%" y={16} rx={22} ry={22} width={44} height={44} />
-        {Array.from({ length: lines }, (_, index) => (
+        <Rect
+          x={SKELETON_LOGO.left}
+          y={SKELETON_LOGO.top}
+          rx={logoRadius}
+          ry={logoRadius}
+          width={SKELETON_LOGO.size}
+          height={SKELETON_LOGO.size}
+        />
+        {skeletonBars(height).map((bar) => (
           <Rect
-            key={index}
-            x="30%"
-            y={16 + index * STEP}
+            key={bar.top}
+            x={SKELETON_BARS_LEFT}
+            y={bar.top}
             rx={4}
             ry={4}
-            width={index % 3 === 2 ? '40%' : '64%'}
-            height={LINE}
+            width={bar.width}
+            height={SKELETON_LINE}
           />
         ))}
       </ContentLoader>

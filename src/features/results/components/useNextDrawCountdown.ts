@@ -7,9 +7,43 @@ import { firstRecord } from '../records';
 
 export const TICK_MS = 1000;
 
+/** How long a next draw asked ahead stays good for the first card of its game (a later one asks anew). */
+export const NEXT_DRAW_FRESH_MS = 30_000;
+
+type GameReply = ReturnType<ReturnType<typeof KavenorApi.getKavenorGame>['run']>;
+
+/** One next-draw request without the loading overlay: the reply, or nothing when it failed. */
+const askNextDraw = (gameId: number): GameReply =>
+  KavenorApi.getKavenorGame(gameId).loading(false).run();
+
+const sentAhead = new Map<number, { reply: GameReply; sentAt: number }>();
+
 /**
- * The countdown to a game's next draw. The next draw is asked for at the first show and at every
- * return of the app to the foreground; a failed or unusable reply leaves the countdown as it was.
+ * Asks for the next draw of each game now, before any card is drawn: the first card of each game
+ * takes that reply instead of sending its own, so drawing the card sends nothing.
+ */
+export function prefetchNextDraws(gameIds: readonly number[]): void {
+  for (const gameId of gameIds) {
+    if (sentAhead.has(gameId)) continue;
+    const reply = askNextDraw(gameId);
+    // A failure is the card's to see once it takes the reply; until then it is no unhandled one.
+    reply.catch(() => undefined);
+    sentAhead.set(gameId, { reply, sentAt: Date.now() });
+  }
+}
+
+/** The reply asked ahead for `gameId`, taken once and while fresh. */
+function takeSentAhead(gameId: number): GameReply | undefined {
+  const taken = sentAhead.get(gameId);
+  sentAhead.delete(gameId);
+  if (!taken || Date.now() - taken.sentAt > NEXT_DRAW_FRESH_MS) return undefined;
+  return taken.reply;
+}
+
+/**
+ * The countdown to a game's next draw. The next draw is asked for at the first show (or taken from
+ * a request sent ahead) and at every return of the app to the foreground; a failed or unusable
+ * reply leaves the countdown as it was.
  */
 export function useNextDrawCountdown(gameId: number): CountdownParts {
   const [target, setTarget] = useState<NextDraw | undefined>(undefined);
@@ -17,19 +51,20 @@ export function useNextDrawCountdown(gameId: number): CountdownParts {
 
   useEffect(() => {
     let alive = true;
-    const ask = () => {
-      KavenorApi.getKavenorGame(gameId)
-        .loading(false)
-        .run()
-        .then((reply) => {
+    const take = (reply: GameReply) => {
+      reply.then(
+        (answer) => {
           if (!alive) return;
-          const next = nextDrawOf(firstRecord(reply), new Date());
+          const next = nextDrawOf(firstRecord(answer), new Date());
           if (!next) return;
           setTarget(next);
           setRemaining(next.remaining);
-        });
+        },
+        () => undefined,
+      );
     };
-    ask();
+    const ask = () => take(askNextDraw(gameId));
+    take(takeSentAhead(gameId) ?? askNextDraw(gameId));
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') ask();
     });

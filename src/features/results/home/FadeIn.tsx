@@ -1,7 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-export const FADE_IN_MS = 4000;
+import { FADE_IN_MS } from './fadeInTiming';
+
+export { FADE_IN_MS } from './fadeInTiming';
 
 /** Fades its content in once, from when it first appears. */
 export function FadeIn({

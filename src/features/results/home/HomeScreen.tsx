@@ -7,12 +7,10 @@ import { TicketCard } from '../components/TicketCard';
 import { GAMES, TicketType, type GameDraw } from '../games';
 import { BannerCarousel } from './BannerCarousel';
 import { FadeIn } from './FadeIn';
+import { CARDS_IN_FIRST_FRAME, HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
 import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
 import { useUpdateNotifier } from './useUpdateNotifier';
-
-/** The cards that the first frame draws: a phone's window ends within the second one. */
-const CARDS_IN_FIRST_FRAME = 2;
 
 // Phones keep the launch screen up until the first layout: nothing gains from drawing in two steps.
 const drawsInTwoSteps = Platform.OS === 'web';
@@ -35,17 +33,30 @@ export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
   const belowTheFold = useBelowTheFold();
-  // The cards in the order they stand, each with its game's latest draw.
-  const cards: (GameDraw & { receivedAt?: number })[] = [
-    { game: TicketType.Tarv3D, record: draws.tarv3d, receivedAt: draws.receivedAt.tarv3d },
-    {
+  // Each card with its game's latest draw, in the order they stand.
+  const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number }> = {
+    [TicketType.Tarv3D]: {
+      game: TicketType.Tarv3D,
+      record: draws.tarv3d,
+      receivedAt: draws.receivedAt.tarv3d,
+    },
+    [TicketType.Tarv3DPro]: {
       game: TicketType.Tarv3DPro,
       record: draws.tarv3dPro,
       receivedAt: draws.receivedAt.tarv3dPro,
     },
-    { game: TicketType.Brivo, record: draws.brivo, receivedAt: draws.receivedAt.brivo },
-    { game: TicketType.Orvia, record: draws.orvia, receivedAt: draws.receivedAt.orvia },
-  ];
+    [TicketType.Brivo]: {
+      game: TicketType.Brivo,
+      record: draws.brivo,
+      receivedAt: draws.receivedAt.brivo,
+    },
+    [TicketType.Orvia]: {
+      game: TicketType.Orvia,
+      record: draws.orvia,
+      receivedAt: draws.receivedAt.orvia,
+    },
+  };
+  const cards = HOME_CARD_ORDER.map((game) => cardOf[game]);
   const shownCards = belowTheFold ? cards : cards.slice(0, CARDS_IN_FIRST_FRAME);
 
   return (
