@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 // Phones keep the launch screen up until the first layout, which hides nothing of this wait.
 const defersOnThisPlatform = Platform.OS === 'web';

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { loadAppFonts, useAppFonts } from '@/ui/theme';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 
 /** Its children, once the app's faces are in. */
 function FacesFirst({ children }: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { openUrl } from '@/platform/linking';
 import { getStoreVersionInfo } from '@/platform/storeVersion';
 import { compareVersions, parseVersion } from '@/platform/versionNumber';
@@ -37,17 +38,25 @@ export async function checkStoreVersion(isActive: () => boolean = () => true): P
   );
 }
 
+// In the browser the popup layer comes only after the first frame, and so may the first check:
+// its notice could not show earlier, and the frame is drawn without that work.
+const firstCheckAfterPaint = Platform.OS === 'web';
+
 /** The store-version check of the home screen: at creation and on every return to the foreground. */
 export function useUpdateNotifier(): void {
   useEffect(() => {
     let active = true;
     const isActive = () => active;
-    checkStoreVersion(isActive);
+    const firstCheck = () => void checkStoreVersion(isActive);
+    let cancelFirst: (() => void) | undefined;
+    if (firstCheckAfterPaint) cancelFirst = afterNextPaint(firstCheck);
+    else firstCheck();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') checkStoreVersion(isActive);
     });
     return () => {
       active = false;
+      cancelFirst?.();
       subscription.remove();
     };
   }, []);
