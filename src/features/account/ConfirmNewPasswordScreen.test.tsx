@@ -151,7 +151,7 @@ describe('ConfirmNewPasswordScreen', () => {
   ])('opened with %s it gives its place to the e-mail step, sending nothing', async (_, params) => {
     const { navigation } = renderRecovery('ConfirmNewPassword', params);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ForgetPassword'));
-    expect(navigation.getRootState().routes).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
     fireEvent.press(screen.getByText('Xác nhận'));
     expect(resets()).toEqual([]);
   });

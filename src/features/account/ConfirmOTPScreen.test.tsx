@@ -122,7 +122,9 @@ describe('ConfirmOTPScreen', () => {
   it('opened without an e-mail (a typed address) it gives its place to the e-mail step', async () => {
     const { navigation } = renderRecovery('ConfirmOTP', {});
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ForgetPassword'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['ForgetPassword']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ForgetPassword',
+    ]);
     expect(sentTo('auth-code')).toEqual([]);
   });
 });
