@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
 import { LoginApi } from '@/api/LoginApi';
@@ -144,14 +144,17 @@ describe('ChangePasswordScreen', () => {
 
     // The next request that needs a user is held back with the sign-in notice.
     await waitFor(() => expect(modalLayer.count()).toBe(0));
-    const gated = await UserApi.updateInfoUser({
-      email: '',
-      fullName: 'An',
-      gender: 0,
-      id: user.id,
-      phone: '',
-      birthday: new Date().toISOString(),
-    }).run();
+    let gated: unknown = 'sent';
+    await act(async () => {
+      gated = await UserApi.updateInfoUser({
+        email: '',
+        fullName: 'An',
+        gender: 0,
+        id: user.id,
+        phone: '',
+        birthday: new Date().toISOString(),
+      }).run();
+    });
     expect(gated).toBeUndefined();
     expect(await screen.findByText('Vui lòng đăng nhập để truy cập tính năng này!')).toBeTruthy();
 

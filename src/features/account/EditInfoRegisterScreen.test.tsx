@@ -32,9 +32,13 @@ afterEach(async () => {
 /** A fresh signed-in account; `change` edits its record as the app holds it. */
 async function openFor(change: (user: SignedInUser) => SignedInUser = (user) => user) {
   globalData.user = change(await signInNewAccount());
+  show();
+}
+
+function show(params?: { fromDraw?: boolean | string }) {
   const props = {
     navigation: {},
-    route: { key: 'EditInfoRegister-1', name: 'EditInfoRegister', params: undefined },
+    route: { key: 'EditInfoRegister-1', name: 'EditInfoRegister', params },
   } as unknown as RootStackScreenProps<'EditInfoRegister'>;
   render(<EditInfoRegisterScreen {...props} />);
 }
@@ -47,6 +51,38 @@ const pressDone = () => fireEvent.press(screen.getByTestId('profile-submit'));
 const SUCCESS = ' Cập nhật thông tin thành công!';
 
 describe('EditInfoRegisterScreen', () => {
+  it.each([
+    ['"Để sau"', undefined, true],
+    ['a back arrow when opened from a draw', { fromDraw: 'true' }, false],
+  ])('its header offers %s, which opens Main', (_case, params, laterText) => {
+    show(params);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Chỉnh sửa thông tin');
+    expect(screen.queryByText('Để sau') !== null).toBe(laterText);
+    fireEvent(screen.getByTestId('header-left'), 'pressIn');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Main');
+  });
+
+  it('signed out, "Hoàn thành" meets the sign-in notice and nothing else happens', async () => {
+    show();
+    type('full-name', 'An');
+    pressDone();
+    expect(await screen.findByText('Vui lòng đăng nhập để truy cập tính năng này!')).toBeTruthy();
+    expect(globalData.user).toEqual({});
+    expect(screen.queryByText(SUCCESS)).toBeNull();
+  });
+
+  it('a typed birthday is sent and kept in place of the stored one', async () => {
+    await openFor();
+    type('full-name', 'An');
+    type('birthday', '02/03/1990');
+    fireEvent(field('birthday'), 'blur');
+    pressDone();
+    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    const sent = new Date(sentBody().birthday as string);
+    expect([sent.getFullYear(), sent.getMonth(), sent.getDate()]).toEqual([1990, 2, 2]);
+    expect(globalData.user.birthday).toBe(sentBody().birthday);
+  });
+
   it('a stored gender 2 opens on "Khác" and is sent back as 3, then the notice leads to Main', async () => {
     await openFor((user) => ({ ...user, gender: 2 }));
     expect(screen.getByTestId('profile-gender-text')).toHaveTextContent('Khác');
