@@ -9,6 +9,7 @@ import { secureStore } from '@/platform/secureStore';
 import { UserRole } from '@/state/constants';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { setLoginInfo } from '@/state/storedValues';
+import { Loading } from '@/ui/loading';
 import { modalLayer, Popup } from '@/ui/popup';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { createSavedLoginStore } from './savedLogin';
@@ -120,6 +121,7 @@ describe('ChangePasswordScreen', () => {
     await setLoginInfo({ username: user.username });
     const saved = createSavedLoginStore();
     saved.remember(user, OLD_PASSWORD);
+    const overlayMessage = jest.spyOn(Loading, 'setMessage');
     type('old', OLD_PASSWORD);
     type('new', NEW_PASSWORD);
     type('repeat', NEW_PASSWORD);
@@ -132,6 +134,7 @@ describe('ChangePasswordScreen', () => {
       newPassword: NEW_PASSWORD,
       newPasswordConfirm: NEW_PASSWORD,
     });
+    expect(overlayMessage).toHaveBeenCalledWith('Tiến hành đổi mật khẩu');
     // Until the notice is closed the user stays signed in.
     expect(globalData.userToken.accessToken).toBeDefined();
 

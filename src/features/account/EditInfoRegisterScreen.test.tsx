@@ -6,6 +6,7 @@ import { startStandInServer, type StandInServer } from '@/api/testing/standInSer
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { clearGlobalData, globalData, type SignedInUser } from '@/state/globalData';
+import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
 import { EditInfoRegisterScreen } from './EditInfoRegisterScreen';
 import { signInNewAccount } from './testing/signedInAccount';
@@ -166,14 +167,18 @@ describe('EditInfoRegisterScreen', () => {
     expect(globalData.user).not.toHaveProperty('birthday');
   });
 
-  it('a second "Hoàn thành" while the update runs sends nothing', async () => {
+  it('a second "Hoàn thành" while the update runs, or before its notice, sends nothing; no overlay', async () => {
     await openFor();
+    const overlay = jest.spyOn(Loading, 'show');
     await server.fault({ match: 'user/update', delayMs: 300, times: 1 });
     type('full-name', 'An');
     pressDone();
     pressDone();
     await waitFor(() => expect(globalData.user.fullName).toBe('An'), { timeout: 3000 });
+    pressDone();
+    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
     expect(update).toHaveBeenCalledTimes(1);
+    expect(overlay).not.toHaveBeenCalled();
   });
 
   it('a refused update shows the failure popup and keeps globalData and the typed values', async () => {

@@ -93,21 +93,22 @@ export function useProfileForm() {
     if (!check.valid || updating.current) return;
     updating.current = true;
     const sentUser = birthdayUser();
-    try {
-      const body = profileUpdateBody(sentUser, form, new Date());
-      const updated = await UserApi.updateInfoUser(body).loading(false).run();
-      if (updated === undefined) return;
-      // The account has changed whether or not the screen is still there to tell it.
-      globalData.user = updatedProfileUser(sentUser, form);
-      if (!open.current) return;
-      successTimer.current = setTimeout(() => {
-        Popup.showSuccess('Thành công', ' Cập nhật thông tin thành công!', [
-          { text: 'Đóng', onPress: openMain },
-        ]);
-      }, SUCCESS_DELAY_MS);
-    } finally {
+    const body = profileUpdateBody(sentUser, form, new Date());
+    const updated = await UserApi.updateInfoUser(body).loading(false).run();
+    if (updated === undefined) {
       updating.current = false;
+      return;
     }
+    // The account has changed whether or not the screen is still there to tell it.
+    globalData.user = updatedProfileUser(sentUser, form);
+    if (!open.current) return;
+    // Held until the notice is up: a press in between would only send the same values again.
+    successTimer.current = setTimeout(() => {
+      updating.current = false;
+      Popup.showSuccess('Thành công', ' Cập nhật thông tin thành công!', [
+        { text: 'Đóng', onPress: openMain },
+      ]);
+    }, SUCCESS_DELAY_MS);
   };
 
   return {
