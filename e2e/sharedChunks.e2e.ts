@@ -8,22 +8,29 @@ function definedModules(script: string): Set<number> {
   return new Set([...ends].map(([, id]) => Number(id)));
 }
 
-/** The modules each script the page fetches defines, by address, from now on. */
-function recordModules(page: Page): Map<string, Set<number>> {
-  const byScript = new Map<string, Set<number>>();
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('.js')) return;
-    byScript.set(response.url(), definedModules(await response.text()));
-  });
-  return byScript;
+interface FetchedScript {
+  url: string;
+  modules: Set<number>;
 }
 
-/** Everything `scripts` define, and a snapshot of which scripts those were. */
-function modulesOf(scripts: Map<string, Set<number>>): { urls: Set<string>; ids: Set<number> } {
-  return {
-    urls: new Set(scripts.keys()),
-    ids: new Set([...scripts.values()].flatMap((ids) => [...ids])),
-  };
+/**
+ * Every script the page fetches from now on, in the order their answers came; `read` waits until
+ * the modules of each are known.
+ */
+function recordScripts(page: Page): { scripts: FetchedScript[]; read: () => Promise<unknown> } {
+  const scripts: FetchedScript[] = [];
+  const reading: Promise<void>[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const script: FetchedScript = { url: response.url(), modules: new Set() };
+    scripts.push(script);
+    reading.push(
+      response.text().then((text) => {
+        for (const id of definedModules(text)) script.modules.add(id);
+      }),
+    );
+  });
+  return { scripts, read: () => Promise.all(reading) };
 }
 
 /**
@@ -49,67 +56,44 @@ async function navigateInPage(page: Page, name: string, params?: object) {
   );
 }
 
-/**
- * Keeps, in the page, what Metro's global require returns for each of `ids` now; a module that
- * cannot be read out of turn is left out.
- */
-async function keepExports(page: Page, ids: number[]) {
-  await page.evaluate((moduleIds) => {
-    const scope = globalThis as unknown as Record<string, unknown>;
-    const metroRequire = scope.__r as (id: number) => unknown;
-    const kept = new Map<number, unknown>();
-    for (const id of moduleIds) {
-      try {
-        kept.set(id, metroRequire(id));
-      } catch {
-        // read only when its screen draws it
-      }
-    }
-    scope.__keptExports = kept;
-  }, ids);
-}
+const WON = 'Chúc mừng bạn đã trúng thưởng';
 
-/** Of `ids` kept before, those whose exports are another object now. */
-const replacedSinceKept = (page: Page, ids: number[]) =>
-  page.evaluate((moduleIds) => {
-    const scope = globalThis as unknown as Record<string, unknown>;
-    const metroRequire = scope.__r as (id: number) => unknown;
-    const kept = scope.__keptExports as Map<number, unknown>;
-    return moduleIds.filter((id) => kept.has(id) && metroRequire(id) !== kept.get(id));
-  }, ids);
-
-test('screens that share modules each bring them: home loads none, a page runs one copy', async ({
+test('modules shared by on-demand screens come with the first of them, once, and never at start', async ({
   page,
 }) => {
-  const scripts = recordModules(page);
+  const { scripts, read } = recordScripts(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const home = modulesOf(scripts);
+  const atStart = scripts.length;
 
+  // The scanner and the ticket's screen share the ticket requests; the results browser and the
+  // sign-in screen share the form kit.
   await navigateInPage(page, 'ScanCode', { redirectScreen: 'ResultScan3dCode', cameraOff: true });
   await expect(page.getByTestId('ticket-scanner-screen')).toBeVisible();
-  const scanner = modulesOf(scripts);
-  const scannerIds = [...scanner.ids].filter((id) => !home.ids.has(id));
-  await keepExports(page, scannerIds);
-
+  const withScanner = scripts.length;
   await typeCode(page, 'KV655-JP1');
-  await expect(page.getByTestId('ticket-status')).toContainText('Chúc mừng bạn đã trúng thưởng');
-  const ticketIds = new Set(
-    [...scripts].filter(([url]) => !scanner.urls.has(url)).flatMap(([, ids]) => [...ids]),
-  );
-
-  // The ticket's screen came with its own copy of what it shares with the scanner; the page
-  // kept running the scanner's.
-  const shared = scannerIds.filter((id) => ticketIds.has(id));
-  expect(shared.length).toBeGreaterThan(0);
-  expect(await replacedSinceKept(page, shared)).toEqual([]);
-
+  await expect(page.getByTestId('ticket-status')).toContainText(WON);
   await navigateInPage(page, 'Result');
   await expect(page.getByTestId('results-screen')).toBeVisible();
   await expect(page.getByTestId('header-title').last()).toHaveText('Kết quả quay thưởng');
+  await navigateInPage(page, 'Login');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('login-username')).toBeVisible();
 
-  const onDemand = [...scripts].filter(([url]) => !home.urls.has(url));
-  expect(onDemand.length).toBeGreaterThanOrEqual(3);
-  const atStartToo = onDemand.flatMap(([, ids]) => [...ids].filter((id) => home.ids.has(id)));
-  expect(atStartToo).toEqual([]);
+  await read();
+  // The scanner's chunk came with the common chunks it needs (one is the ticket screen's too).
+  expect(withScanner - atStart).toBeGreaterThan(1);
+  const urls = scripts.map(({ url }) => url);
+  expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+  // Each module reached the page in one script only, and none of the screens' at start.
+  const definedBy = new Map<number, string[]>();
+  for (const { url, modules } of scripts) {
+    for (const id of modules) definedBy.set(id, [...(definedBy.get(id) ?? []), url]);
+  }
+  expect([...definedBy].filter(([, urlsOfModule]) => urlsOfModule.length > 1)).toEqual([]);
+  const startModules = new Set(scripts.slice(0, atStart).flatMap(({ modules }) => [...modules]));
+  expect(scripts.slice(atStart).length).toBeGreaterThan(3);
+  expect(
+    scripts.slice(atStart).filter(({ modules }) => [...modules].some((id) => startModules.has(id))),
+  ).toEqual([]);
 });
