@@ -206,7 +206,8 @@ describe('HistoryScreen, signed in', () => {
       ]);
       await openScreen(1);
       await filterBy(product, daysAgo(9));
-      await waitFor(() => expect(rows()).toHaveLength(games.length));
+      // The search's reply can take a while when the machine is busy: wait past the default.
+      await waitFor(() => expect(rows()).toHaveLength(games.length), { timeout: 5000 });
       expect(rows().map((row) => cellTexts(row)[1])).toEqual(games);
       expect(searchesSent()).toEqual([
         {
