@@ -72,16 +72,15 @@ describe('EditInfoRegisterScreen', () => {
     expect(screen.queryByText(SUCCESS)).toBeNull();
   });
 
-  it('a typed birthday is sent and kept in place of the stored one', async () => {
-    await openFor();
+  it('sends the stored birthday unchanged and keeps it; the form has no birthday field', async () => {
+    const birthday = '1990-03-02T00:00:00.000Z';
+    await openFor((user) => ({ ...user, birthday }));
+    expect(screen.queryByTestId('profile-birthday')).toBeNull();
     type('full-name', 'An');
-    type('birthday', '02/03/1990');
-    fireEvent(field('birthday'), 'blur');
     pressDone();
     await screen.findByText(SUCCESS, {}, { timeout: 3000 });
-    const sent = new Date(sentBody().birthday as string);
-    expect([sent.getFullYear(), sent.getMonth(), sent.getDate()]).toEqual([1990, 2, 2]);
-    expect(globalData.user.birthday).toBe(sentBody().birthday);
+    expect(sentBody().birthday).toBe(birthday);
+    expect(globalData.user.birthday).toBe(birthday);
   });
 
   it('a stored gender 2 opens on "Khác" and is sent back as 3, then the notice leads to Main', async () => {

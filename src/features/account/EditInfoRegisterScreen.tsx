@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/navigation/types';
-import { DatePickerButtonWithLabel } from '@/ui/datePicker/DatePickerButton';
 import { KeyboardDismissArea } from '@/ui/form/KeyboardDismissArea';
 import { Spacer } from '@/ui/form/layout';
 import { PickerInputWithLabel } from '@/ui/form/PickerInput';
@@ -19,13 +18,12 @@ const PHONE_MAX_LENGTH = 10;
 const EMAIL_MAX_LENGTH = 50;
 const GENDER_SHEET_HEIGHT = 300;
 
-/** The signed-in user's name, phone, gender, birthday and e-mail; a new account lands here. */
+/** The signed-in user's name, phone, gender and e-mail; a new account lands here. */
 export function EditInfoRegisterScreen({ route }: RootStackScreenProps<'EditInfoRegister'>) {
   const fromDraw = fromDrawParam(route.params);
   const profile = useProfileForm();
   const { form, errors } = profile;
   const gender = GENDER_CHOICES.find((choice) => choice.value === form.gender) ?? null;
-  const today = new Date();
 
   return (
     <View testID="profile-screen" style={styles.screen}>
@@ -74,14 +72,6 @@ export function EditInfoRegisterScreen({ route }: RootStackScreenProps<'EditInfo
             height={GENDER_SHEET_HEIGHT}
             value={gender}
             onFinish={(choice) => profile.onGender(choice.value)}
-          />
-          <Spacer size={FIELD_GAP} />
-          <DatePickerButtonWithLabel
-            testID="profile-birthday"
-            label="Ngày sinh"
-            value={profile.birthday}
-            onChange={profile.onBirthday}
-            maxDate={today}
           />
           <Spacer size={FIELD_GAP} />
           <TextInputWithLabel

@@ -30,22 +30,14 @@ const SUCCESS_DELAY_MS = 400;
 
 const openMain = () => NavigationService.navigate(navigationRoutes.MAIN);
 
-/** The stored birthday as a date, when it reads as one. */
-function storedBirthdayDate(user: SignedInUser): Date | null {
-  if (typeof user.birthday !== 'string' || user.birthday === '') return null;
-  const date = new Date(user.birthday);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /**
- * The profile form's state and actions. It starts from the signed-in user; a picked birthday
- * replaces the stored one, else the stored one (or, with none, the moment of sending) is sent.
+ * The profile form's state and actions. It starts from the signed-in user; the form has no
+ * birthday: the stored one (or, with none, the moment of sending) is sent.
  */
 export function useProfileForm() {
   const [user] = useState<SignedInUser>(() => globalData.user);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(user));
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
-  const [pickedBirthday, setPickedBirthday] = useState<Date | null>(null);
   // A second "Hoàn thành" while the update is under way (no overlay stops it) sends nothing.
   const updating = useRef(false);
   const open = useRef(true);
@@ -84,23 +76,19 @@ export function useProfileForm() {
 
   const onGender = (value: number) => change({ gender: value }, {});
 
-  const birthdayUser = (): SignedInUser =>
-    pickedBirthday ? { ...user, birthday: pickedBirthday.toISOString() } : user;
-
   const submit = async () => {
     const check = profileSubmitCheck(form);
     setErrors((now) => ({ ...now, fullName: check.fullNameError, email: check.emailError }));
     if (!check.valid || updating.current) return;
     updating.current = true;
-    const sentUser = birthdayUser();
-    const body = profileUpdateBody(sentUser, form, new Date());
+    const body = profileUpdateBody(user, form, new Date());
     const updated = await UserApi.updateInfoUser(body).loading(false).run();
     if (updated === undefined) {
       updating.current = false;
       return;
     }
     // The account has changed whether or not the screen is still there to tell it.
-    globalData.user = updatedProfileUser(sentUser, form);
+    globalData.user = updatedProfileUser(user, form);
     if (!open.current) return;
     // Held until the notice is up: a press in between would only send the same values again.
     successTimer.current = setTimeout(() => {
@@ -115,13 +103,11 @@ export function useProfileForm() {
     form,
     errors,
     username: typeof user.username === 'string' ? user.username : '',
-    birthday: pickedBirthday ?? storedBirthdayDate(user),
     onFullName,
     onPhone,
     onEmail,
     onEmailEnd,
     onGender,
-    onBirthday: setPickedBirthday,
     submit,
     openMain,
   };
