@@ -65,6 +65,27 @@ test.describe('home screen against the shared stand-in backend', () => {
     }).toPass({ timeout: 30_000 });
   });
 
+  test('the placeholders are plain boxes pulsing by CSS and the cards fade in by CSS', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const skeleton = page.getByTestId('home-card-tarv3d-skeleton');
+    await expect(skeleton).toBeVisible();
+    const look = await skeleton.evaluate((frame) => {
+      const bars = Array.from(frame.children);
+      const cardWrapper = frame.parentElement?.parentElement;
+      return {
+        drawings: frame.querySelectorAll('svg').length,
+        bars: bars.length,
+        pulsing: bars.every((bar) => getComputedStyle(bar).animationIterationCount === 'infinite'),
+        fading: cardWrapper ? getComputedStyle(cardWrapper).animationDuration : '',
+      };
+    });
+    // A 453-high Tarv card: the logo's circle and 16 text lines.
+    expect(look).toEqual({ drawings: 0, bars: 17, pulsing: true, fading: '4s' });
+  });
+
   test('all five sections fill in with the latest draws, without the loading overlay', async ({
     page,
     request,
@@ -259,6 +280,8 @@ test.describe('home screen against a stand-in backend of its own', () => {
     });
     const overlaySeen = await watchLoadingOverlay(page);
     await openAt(page, NOON);
+    // The store-version check waits for the first paint: one frame of the page's clock.
+    await page.clock.runFor(20);
     await expect.poll(() => failed).toBe(10);
     await page.clock.runFor(5000);
 

@@ -65,6 +65,18 @@ test.describe('the start of the app', () => {
     );
     const orvia = sent.filter((entry) => isOrviaRequest(entry.url));
     expect(orvia).toEqual([{ url: expect.any(String), drawn: false }]);
+    // The next draws of the two cards in the first frame (Tarv 3D and 3D Pro) leave ahead too,
+    // once: the cards take those replies.
+    const nextDraws = sent
+      .map((entry) => decodeURIComponent(entry.url))
+      .filter((url) => url.includes('"GetGame"'));
+    for (const gameId of [5, 7]) {
+      const asked = nextDraws.filter((url) => url.includes(`\\"GameId\\":${gameId}`));
+      expect(asked).toHaveLength(1);
+    }
+    expect(
+      sent.filter((entry) => decodeURIComponent(entry.url).includes('"GetGame"') && !entry.drawn),
+    ).toHaveLength(2);
   });
 });
 
