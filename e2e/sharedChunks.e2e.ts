@@ -81,7 +81,7 @@ test('modules shared by on-demand screens come with the first of them, once, and
   await expect(page.getByTestId('login-username')).toBeVisible();
 
   await read();
-  // The scanner's chunk came with the common chunks it needs (one is the ticket screen's too).
+  // The scanner's chunk came with the common chunks of what it shares with other screens.
   expect(withScanner - atStart).toBeGreaterThan(1);
   const urls = scripts.map(({ url }) => url);
   expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
