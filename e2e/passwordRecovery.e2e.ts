@@ -153,7 +153,9 @@ test.describe('password recovery', () => {
     // A touch on the boxes clears the refused code before the new one is typed.
     await codeInput(page).click();
     await expect(codeInput(page)).toHaveValue('');
-    await page.keyboard.type(secondCode!);
+    // Pasted with a space in the middle, as mails often show it: the digits are kept.
+    await codeInput(page).fill(`${secondCode!.slice(0, 3)} ${secondCode!.slice(3)}`);
+    await expect(codeInput(page)).toHaveValue(secondCode!);
     await page.getByTestId('confirm-otp-submit').click();
     await expect(popupMessage(page)).toHaveText('Xác nhận mã OTP thành công!');
   });

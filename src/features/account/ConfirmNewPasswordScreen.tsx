@@ -12,7 +12,7 @@ import { checkNewPassword, type NewPasswordPair } from './newPasswordRules';
 import { PasswordField } from './PasswordField';
 import { newPasswordScreenParamsOf, type NewPasswordScreenParams } from './recoveryParams';
 import { recoveryStyles as styles } from './recoveryLayout';
-import { SUCCESS_TITLE } from './recoveryTexts';
+import { SUCCESS_TITLE } from './recoveryPopups';
 import { UserApi } from './UserApi';
 import { useMendRecoveryRoute } from './useMendRecoveryRoute';
 import { useStillOpen } from './useStillOpen';

@@ -9,7 +9,7 @@ import { untilAnswered } from '@/api/testing/untilAnswered';
 import { modalLayer } from '@/ui/popup';
 import { CODE_CONFIRMED } from './ConfirmOTPScreen';
 import { UserApi } from './UserApi';
-import { CODE_SENT_MESSAGE } from './recoveryTexts';
+import { CODE_SENT_MESSAGE } from './recoveryPopups';
 import {
   accountWithEmail,
   mailedCodes,

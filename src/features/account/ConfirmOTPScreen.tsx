@@ -11,7 +11,7 @@ import { Button, Fonts, Palette, Text } from '@/ui/theme';
 import { OtpCodeInput } from './OtpCodeInput';
 import { codeScreenParamsOf, type CodeScreenParams } from './recoveryParams';
 import { recoveryStyles } from './recoveryLayout';
-import { CLOSE_BUTTON, showCodeSent, SUCCESS_TITLE } from './recoveryTexts';
+import { CLOSE_BUTTON, showCodeSent, SUCCESS_TITLE } from './recoveryPopups';
 import { ResendCountdownLine } from './ResendCountdownLine';
 import { UserApi } from './UserApi';
 import { useMendRecoveryRoute } from './useMendRecoveryRoute';

@@ -6,7 +6,7 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { EMAIL_EMPTY, EMAIL_MALFORMED } from './ForgetPasswordScreen';
-import { CODE_SENT_MESSAGE } from './recoveryTexts';
+import { CODE_SENT_MESSAGE } from './recoveryPopups';
 import {
   accountWithEmail,
   mailedCodes,

@@ -9,7 +9,7 @@ import { isValidEmail } from '@/ui/format';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Button, Text } from '@/ui/theme';
 import { recoveryStyles as styles } from './recoveryLayout';
-import { showCodeSent } from './recoveryTexts';
+import { showCodeSent } from './recoveryPopups';
 import { UserApi } from './UserApi';
 import { useStillOpen } from './useStillOpen';
 
