@@ -12,6 +12,10 @@ export const buildSettingDefaults = {
   KEYCHAIN_SERVICE: 'kavenorKeychain',
   OPERATOR_SITE_URL: `${BACKEND_ORIGIN}/site/`,
   STATIC_CONTENT_URL: `${BACKEND_ORIGIN}/static/`,
+  // The operator's bare domain (its www host is "www." + it) and the host name of its static
+  // content, as they appear in news picture addresses and in article pictures' relative sources.
+  OPERATOR_DOMAIN: 'kavenor.vn',
+  STATIC_CONTENT_HOST: 'static.kavenor.vn',
   MEDIA_SERVER_URL: `${BACKEND_ORIGIN}/media/`,
   VIDEO_EMBED_URL: `${BACKEND_ORIGIN}/embed/`,
   STORE_VERSION_URL: `${BACKEND_ORIGIN}/store/version.json`,

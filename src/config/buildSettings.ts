@@ -14,6 +14,10 @@ export interface BuildSettings {
   OPERATOR_SITE_URL: string;
   /** Host of static content (pictures of articles). */
   STATIC_CONTENT_URL: string;
+  /** The operator's bare domain; its www host is "www." + it (news picture addresses). */
+  OPERATOR_DOMAIN: string;
+  /** Host name of the operator's static content, as articles' relative picture sources name it. */
+  STATIC_CONTENT_HOST: string;
   /** Media server (banner pictures, video thumbnails). */
   MEDIA_SERVER_URL: string;
   /** The video host's embed page; a video id is appended. */
@@ -73,6 +77,8 @@ export const buildSettings: BuildSettings = {
   KEYCHAIN_SERVICE: setting('KEYCHAIN_SERVICE'),
   OPERATOR_SITE_URL: setting('OPERATOR_SITE_URL'),
   STATIC_CONTENT_URL: setting('STATIC_CONTENT_URL'),
+  OPERATOR_DOMAIN: setting('OPERATOR_DOMAIN'),
+  STATIC_CONTENT_HOST: setting('STATIC_CONTENT_HOST'),
   MEDIA_SERVER_URL: setting('MEDIA_SERVER_URL'),
   VIDEO_EMBED_URL: setting('VIDEO_EMBED_URL'),
   STORE_VERSION_URL: setting('STORE_VERSION_URL'),
