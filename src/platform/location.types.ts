@@ -1,3 +1,5 @@
+import type { Implements } from './implements';
+
 /** Which of the location paths the running build takes. */
 export type LocationPlatform = 'android' | 'ios' | 'web';
 
@@ -51,3 +53,9 @@ export interface LocationAdapter {
   /** Calls `listener` each time the app returns to the foreground; gives the unsubscribe. */
   onAppActive(listener: () => void): () => void;
 }
+
+// A rename or a missing export on either half fails here, in both type-check passes.
+export type LocationAdapterHalves = [
+  Implements<LocationAdapter, typeof import('./location')>,
+  Implements<LocationAdapter, typeof import('./location.web')>,
+];
