@@ -1,0 +1,134 @@
+import { nonAccentVietnamese } from '@/ui/format';
+import type { Province, StoreRecord } from './storeRecords';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** How many stores the carousel holds. */
+export const NEARBY_COUNT = 15;
+
+/** Hà Nội and TP. Hồ Chí Minh lead the province list. */
+const LEADING_PROVINCE_IDS: ReadonlySet<number> = new Set([1, 50]);
+
+/**
+ * Provinces by lower-cased name in the phone's text order, ids 1 and 50 first (in that order
+ * between them), each id once.
+ */
+export function orderProvinces(provinces: readonly Province[]): Province[] {
+  const seen = new Set<number>();
+  const unique = provinces.filter((province) => {
+    if (seen.has(province.id)) return false;
+    seen.add(province.id);
+    return true;
+  });
+  const sorted = unique
+    .map((province) => ({ province, key: province.name.toLowerCase() }))
+    .sort((a, b) => a.key.localeCompare(b.key))
+    .map(({ province }) => province);
+  return [
+    ...sorted.filter((province) => LEADING_PROVINCE_IDS.has(province.id)),
+    ...sorted.filter((province) => !LEADING_PROVINCE_IDS.has(province.id)),
+  ];
+}
+
+const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
+
+function degreesOf(value: unknown, limit: number): number | undefined {
+  let degrees: number | undefined;
+  if (typeof value === 'number') degrees = value;
+  else if (typeof value === 'string' && DECIMAL.test(value.trim())) degrees = Number(value.trim());
+  return degrees !== undefined && Number.isFinite(degrees) && Math.abs(degrees) <= limit
+    ? degrees
+    : undefined;
+}
+
+/** The store's position, when both coordinates read as numbers in range. */
+export function positionOf(
+  store: Pick<StoreRecord, 'latitude' | 'longitude'>,
+): Position | undefined {
+  const latitude = degreesOf(store.latitude, 90);
+  const longitude = degreesOf(store.longitude, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+// Only the order of distances matters; the mean Earth radius keeps the figures familiar.
+const EARTH_RADIUS_M = 6_371_000;
+const RADIANS = Math.PI / 180;
+
+/** Great-circle distance in metres. */
+export function haversineMetres(from: Position, to: Position): number {
+  const dLat = (to.latitude - from.latitude) * RADIANS;
+  const dLon = (to.longitude - from.longitude) * RADIANS;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(from.latitude * RADIANS) * Math.cos(to.latitude * RADIANS) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** A store with its distance from the user; Infinity when its position cannot be read. */
+export type PlacedStore = StoreRecord & { distance: number };
+
+/** Copies of the stores with their distances, nearest first; unreadable positions last. */
+export function orderByDistance(stores: readonly StoreRecord[], user: Position): PlacedStore[] {
+  return stores
+    .map((store): PlacedStore => {
+      const position = positionOf(store);
+      return { ...store, distance: position ? haversineMetres(user, position) : Infinity };
+    })
+    .sort(byDistance);
+}
+
+function byDistance(a: PlacedStore, b: PlacedStore): number {
+  if (a.distance === b.distance) return 0;
+  return a.distance < b.distance ? -1 : 1;
+}
+
+/** The carousel: the stores nearest to the user. */
+export function nearestStores(
+  stores: readonly StoreRecord[],
+  user: Position,
+  count = NEARBY_COUNT,
+): PlacedStore[] {
+  return orderByDistance(stores, user).slice(0, count);
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value).trim() !== '';
+}
+
+/** The stores a chosen province shows: coordinates given and not deleted. */
+export function usableStores(stores: readonly StoreRecord[]): StoreRecord[] {
+  return stores.filter(
+    (store) => isFilled(store.latitude) && isFilled(store.longitude) && store.isDeleted !== true,
+  );
+}
+
+/** The loaded stores with their folded name-and-address texts, worked out once per list. */
+export interface StoreSearch {
+  readonly stores: readonly StoreRecord[];
+  readonly folded: readonly string[];
+}
+
+export function prepareStoreSearch(stores: readonly StoreRecord[]): StoreSearch {
+  return {
+    stores,
+    folded: stores.map((store) => nonAccentVietnamese(`${store.storeName}${store.storeAddress}`)),
+  };
+}
+
+/**
+ * The stores whose name run into their address contains the query, both without accents,
+ * nearest first, at most `count`; an empty query matches every store.
+ */
+export function searchStores(
+  search: StoreSearch,
+  query: string,
+  user: Position,
+  count = NEARBY_COUNT,
+): PlacedStore[] {
+  const folded = nonAccentVietnamese(query);
+  const matches = search.stores.filter((_store, index) => search.folded[index]?.includes(folded));
+  return nearestStores(matches, user, count);
+}
