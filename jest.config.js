@@ -13,6 +13,8 @@ const esmPackages = [
   'twrnc',
   'semver',
   'axios',
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {
