@@ -9,7 +9,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Popup } from '@/ui/popup';
 import { Button, Text } from '@/ui/theme';
 import { checkNewPassword, type NewPasswordPair } from './newPasswordRules';
-import { PasswordField } from './PasswordField';
+import { NewPasswordField } from './NewPasswordField';
 import { newPasswordScreenParamsOf, type NewPasswordScreenParams } from './recoveryParams';
 import { recoveryStyles as styles } from './recoveryLayout';
 import { SUCCESS_TITLE } from './recoveryPopups';
@@ -54,7 +54,7 @@ function NewPasswordStep({ email, authCode }: NewPasswordScreenParams) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>Nhập mật khẩu mới</Text>
-      <PasswordField
+      <NewPasswordField
         testID="new-password"
         label="Nhập mật khẩu mới"
         value={typed.newPassword}
@@ -62,7 +62,7 @@ function NewPasswordStep({ email, authCode }: NewPasswordScreenParams) {
         error={errors.newPassword}
         containerStyle={styles.field}
       />
-      <PasswordField
+      <NewPasswordField
         testID="new-password-confirm"
         label="Xác nhận mật khẩu mới"
         value={typed.confirm}

@@ -7,7 +7,7 @@ import { Icons } from '@/ui/theme';
 const MAX_PASSWORD_LENGTH = 25;
 const ICON_SIZE = 20;
 
-export type PasswordFieldProps = {
+export type NewPasswordFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -17,14 +17,14 @@ export type PasswordFieldProps = {
 };
 
 /** A new password under its caption: hidden until the eye is pressed, 25 characters at most. */
-export function PasswordField({
+export function NewPasswordField({
   label,
   value,
   onChangeText,
   error,
   testID,
   containerStyle,
-}: PasswordFieldProps) {
+}: NewPasswordFieldProps) {
   const [shown, setShown] = useState(false);
   const Eye = shown ? Icons.IcEye : Icons.IcEyeClosed;
   return (
