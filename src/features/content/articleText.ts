@@ -1,0 +1,32 @@
+export { replaceCssTagP } from '@/ui/format';
+
+/** A page address on the operator's site: the site and the path joined by one slash. */
+export function sitePageAddress(siteUrl: string, path: string): string {
+  return `${siteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function replaceAll(text: string, what: string, by: string): string {
+  return text.split(what).join(by);
+}
+
+/**
+ * The article's relative picture sources ("/<static host>/…") are pointed at the operator's site,
+ * which serves them there. An article without such sources is shown as it came; an empty body
+ * gives no text.
+ */
+export function articleText(body: string, siteUrl: string, staticHost: string): string {
+  if (body.includes('src="/static') && staticHost !== '') {
+    const site = siteUrl.replace(/\/+$/, '');
+    const rewritten = replaceAll(body, `/${staticHost}`, `${site}/${staticHost}`);
+    if (rewritten.trim() !== '') return rewritten;
+  }
+  return body;
+}
+
+/** iOS shows a bare fragment at desktop width: it gets a page with a viewport. */
+export function iosArticlePage(text: string): string {
+  return (
+    '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
+    `<body>${text}</body></html>`
+  );
+}
