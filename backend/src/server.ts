@@ -7,6 +7,7 @@ import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
+import { registerNewsCommands } from './content/newsCommands';
 import {
   createCommandRegistry,
   DEFAULT_BULK_PERCENT,
@@ -119,6 +120,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   registerDrawCommands(commands);
   registerCompareCommands(commands);
+  registerNewsCommands(commands);
 
   const context: BackendContext = {
     clock,

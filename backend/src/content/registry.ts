@@ -9,6 +9,11 @@ import { CommandError } from './commandError';
 export interface CommandRequest {
   /** The server's current time, epoch ms. */
   now: number;
+  /**
+   * "http://host:port" as the client reached the server, for addresses inside
+   * replies (pictures, embeds) that must load from wherever the stand-in runs.
+   */
+  origin?: string;
 }
 
 export interface CommandContext extends CommandRequest {

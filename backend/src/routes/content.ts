@@ -32,7 +32,10 @@ export function contentRoutes(context: BackendContext) {
     const handle = async (request: FastifyRequest, reply: FastifyReply) => {
       try {
         const parsed = parseCommandText(commandTextOf(request));
-        const json = await context.commands.run(parsed, { now: context.clock.now() });
+        const json = await context.commands.run(parsed, {
+          now: context.clock.now(),
+          origin: `${request.protocol}://${request.headers.host ?? request.hostname}`,
+        });
         return reply.type('application/json; charset=utf-8').send(json);
       } catch (error) {
         // The player-facing text is Vietnamese like every other refusal; `detail` tells a
