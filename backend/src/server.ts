@@ -8,6 +8,7 @@ import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
 import { registerNewsCommands } from './content/newsCommands';
+import { registerOperatorPageCommands } from './content/operatorPageCommands';
 import {
   createCommandRegistry,
   DEFAULT_BULK_PERCENT,
@@ -121,6 +122,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerDrawCommands(commands);
   registerCompareCommands(commands);
   registerNewsCommands(commands);
+  registerOperatorPageCommands(commands);
 
   const context: BackendContext = {
     clock,
