@@ -45,6 +45,29 @@ test.describe('the start of the app', () => {
     expect(first).toEqual({ column: true });
   });
 
+  test('the first frame holds the first banner picture only; the others follow', async ({
+    page,
+  }) => {
+    // Noted at the first change of the page that shows the banner strip.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const strip = document.querySelector('[data-testid="home-banner-strip"]');
+        if (!strip) return;
+        observer.disconnect();
+        (window as unknown as { __firstPictures: number }).__firstPictures = strip.querySelectorAll(
+          '[data-testid^="banner-image-"]',
+        ).length;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('banner-image-3')).toBeAttached();
+    await expect(page.getByTestId(/^banner-dot-/)).toHaveCount(3);
+    const first = await page.evaluate(
+      () => (window as unknown as { __firstPictures: number }).__firstPictures,
+    );
+    expect(first).toBe(1);
+  });
+
   test('the home requests leave before the app has drawn anything', async ({ page }) => {
     // At each request the page notes whether the app's root already holds an element.
     await page.addInitScript(() => {

@@ -12,6 +12,7 @@ import {
 
 import { resultColours } from '../resultColours';
 import { bannerAddresses } from './bannerPictures';
+import { useSecondPass } from './useSecondPass';
 
 export const BANNER_HEIGHT = 200;
 export const BANNER_INTERVAL_MS = 5000;
@@ -31,6 +32,9 @@ export function BannerCarousel() {
   const scroller = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const page = useRef(0);
+  // The first frame shows the first picture only, its dot wide: the others and the dots' sliding
+  // come in the pass after it.
+  const complete = useSecondPass();
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -62,7 +66,7 @@ export function BannerCarousel() {
         scrollEventThrottle={16}
         onScroll={onScroll}
       >
-        {slides.map((uri, index) => (
+        {(complete ? slides : slides.slice(0, 1)).map((uri, index) => (
           <Image
             key={index}
             testID={index < pictures.length ? `banner-image-${index + 1}` : undefined}
@@ -73,13 +77,21 @@ export function BannerCarousel() {
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
-        {pictures.map((uri, index) => (
-          <Animated.View
-            key={uri}
-            testID={`banner-dot-${index + 1}`}
-            style={[styles.dot, { width: dotWidth(offset, index) }]}
-          />
-        ))}
+        {pictures.map((uri, index) =>
+          complete ? (
+            <Animated.View
+              key={uri}
+              testID={`banner-dot-${index + 1}`}
+              style={[styles.dot, { width: dotWidth(offset, index) }]}
+            />
+          ) : (
+            <View
+              key={uri}
+              testID={`banner-dot-${index + 1}`}
+              style={[styles.dot, { width: index === 0 ? ACTIVE_DOT : DOT }]}
+            />
+          ),
+        )}
       </View>
     </View>
   );

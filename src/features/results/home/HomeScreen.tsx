@@ -1,5 +1,5 @@
-import React, { startTransition, useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Icons } from '@/ui/theme';
@@ -10,29 +10,15 @@ import { FadeIn } from './FadeIn';
 import { CARDS_IN_FIRST_FRAME, HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
 import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
+import { useSecondPass } from './useSecondPass';
 import { useUpdateNotifier } from './useUpdateNotifier';
-
-// Phones keep the launch screen up until the first layout: nothing gains from drawing in two steps.
-const drawsInTwoSteps = Platform.OS === 'web';
-
-/**
- * False in the first frame of a browser, true from the pass right after it: the sections below
- * the window's bottom then cost that frame nothing. A transition, not a timer: it waits for no
- * clock, only for the first frame to be committed.
- */
-function useBelowTheFold(): boolean {
-  const [shown, setShown] = useState(!drawsInTwoSteps);
-  useEffect(() => {
-    if (!shown) startTransition(() => setShown(true));
-  }, [shown]);
-  return shown;
-}
 
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
-  const belowTheFold = useBelowTheFold();
+  // The sections below the window's bottom come in the pass after the first frame.
+  const belowTheFold = useSecondPass();
   // Each card with its game's latest draw, in the order they stand.
   const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number }> = {
     [TicketType.Tarv3D]: {
