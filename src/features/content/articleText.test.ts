@@ -1,4 +1,4 @@
-import { articleText, iosArticlePage, sitePageAddress } from './articleText';
+import { articleText, iosArticlePage } from './articleText';
 
 const SITE = 'http://localhost:8787/site/';
 const HOST = 'static.kavenor.vn';
@@ -40,15 +40,5 @@ describe('iosArticlePage', () => {
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
         '<body><p>A</p></body></html>',
     );
-  });
-});
-
-describe('sitePageAddress', () => {
-  it.each([
-    ['http://s.test/site/', '/vi/a', 'http://s.test/site/vi/a'],
-    ['http://s.test/site', '/vi/a', 'http://s.test/site/vi/a'],
-    ['http://s.test/site/', 'vi/a', 'http://s.test/site/vi/a'],
-  ])('%p + %p gives %p', (site, path, expected) => {
-    expect(sitePageAddress(site, path)).toBe(expected);
   });
 });

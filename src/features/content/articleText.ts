@@ -1,10 +1,5 @@
 export { replaceCssTagP } from '@/ui/format';
 
-/** A page address on the operator's site: the site and the path joined by one slash. */
-export function sitePageAddress(siteUrl: string, path: string): string {
-  return `${siteUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 function replaceAll(text: string, what: string, by: string): string {
   return text.split(what).join(by);
 }

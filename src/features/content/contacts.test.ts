@@ -1,4 +1,4 @@
-import { faxLine, isContactOpen, toggledPhone, type Contact } from './contacts';
+import { contactsOf, faxLine, isContactOpen, toggledPhone, type Contact } from './contacts';
 
 const contact = (Phone: string): Contact => ({
   ContactName: `Văn phòng ${Phone}`,
@@ -39,5 +39,13 @@ describe('faxLine', () => {
     ['024', '024'],
   ])('%p gives %p', (fax, expected) => {
     expect(faxLine(fax)).toBe(expected);
+  });
+});
+
+describe('contactsOf', () => {
+  it('reads a missing text as blank', () => {
+    expect(contactsOf([{ ContactName: 'A', Phone: '1' }])).toEqual([
+      { ContactName: 'A', Address: '', Phone: '1', Fax: '', Website: '' },
+    ]);
   });
 });

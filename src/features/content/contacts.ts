@@ -1,6 +1,23 @@
 import type { ContactRecord } from '@/api/contentRecords';
 
-export type Contact = Pick<ContactRecord, 'ContactName' | 'Address' | 'Phone' | 'Fax' | 'Website'>;
+export interface Contact {
+  ContactName: string;
+  Address: string;
+  Phone: string;
+  Fax: string;
+  Website: string;
+}
+
+/** The reply's records with each missing text as blank. */
+export function contactsOf(records: readonly ContactRecord[]): Contact[] {
+  return records.map((record) => ({
+    ContactName: record.ContactName ?? '',
+    Address: record.Address ?? '',
+    Phone: record.Phone ?? '',
+    Fax: record.Fax ?? '',
+    Website: record.Website ?? '',
+  }));
+}
 
 /**
  * Contacts are told apart by their phone: a tap opens the tapped one and closes the open one, or

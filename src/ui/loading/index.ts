@@ -1,2 +1,3 @@
 export { Loading } from './Loading';
 export { ConnectionLostBanner } from './ConnectionLostBanner';
+export { showLoadingFor } from './showLoadingFor';

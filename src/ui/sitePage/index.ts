@@ -1,0 +1,2 @@
+export { ReloadingSitePage, StaticSitePage, type SitePageProps } from './SitePageScreen';
+export { sitePageAddress } from './sitePageAddress';
