@@ -65,7 +65,9 @@ export const rootScreens: LazyRootScreens = {
   ResultScan3dCode: lazyScreen(gameNameOf, () =>
     import('@/features/ticket/TicketResultScreen').then((module) => module.TicketResultScreen),
   ),
-  Map: pending('Bản đồ'),
+  Map: lazyScreen('Bản đồ', () =>
+    import('@/features/stores/StoreMapScreen').then((module) => module.StoreMapScreen),
+  ),
   IntroduceScreen: pending('Giới thiệu'),
   History: pending('Lịch sử'),
   Contact: pending('Liên hệ'),

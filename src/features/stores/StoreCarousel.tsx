@@ -1,0 +1,88 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { Elevations, Fonts, Icons, Palette, Text } from '@/ui/theme';
+
+export interface CarouselStore {
+  key: string;
+  name: string;
+  address: string;
+}
+
+export interface StoreCarouselProps {
+  stores: readonly CarouselStore[];
+  /** Gets the card's place in `stores`. */
+  onPressStore: (index: number) => void;
+}
+
+const CARD_WIDTH = 260;
+
+/** The dark fade under the cards, so that they stand out over any part of the map. */
+function DarkGradient() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="storeCarouselShade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={Palette.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={Palette.black} stopOpacity={0.6} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#storeCarouselShade)" />
+    </Svg>
+  );
+}
+
+function StoreCard({ store, onPress }: { store: CarouselStore; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} role="button" style={styles.card} testID="store-card">
+      <Icons.Kavenor_Store width={28} height={28} />
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.name}>
+          {store.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.address}>
+          {store.address}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The nearby stores under the map, in a horizontal row; a card flies the map to its store. */
+export function StoreCarousel({ stores, onPressStore }: StoreCarouselProps) {
+  return (
+    <View style={styles.band} testID="store-carousel">
+      <DarkGradient />
+      <FlatList
+        horizontal
+        data={stores}
+        keyExtractor={(store) => store.key}
+        renderItem={({ item, index }) => (
+          <StoreCard store={item} onPress={() => onPressStore(index)} />
+        )}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingTop: 24, paddingBottom: 24 },
+  row: { paddingHorizontal: 12 },
+  card: {
+    width: CARD_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Palette.white,
+    ...Elevations[2],
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.color_0A0A12 },
+  address: { marginTop: 2, fontFamily: Fonts.regular, fontSize: 12, color: Palette.color_707070 },
+});
