@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 
+import type { Implements } from './implements';
 /** A view of the map: its centre and its span, all in degrees. */
 export interface MapRegion {
   latitude: number;
@@ -82,3 +83,9 @@ export interface StoreMapProps {
 export interface StoreMapAdapter {
   StoreMap(props: StoreMapProps): ReactNode;
 }
+
+// A rename or a missing export on either half fails here, in both type-check passes.
+export type StoreMapAdapterHalves = [
+  Implements<StoreMapAdapter, typeof import('./storeMap')>,
+  Implements<StoreMapAdapter, typeof import('./storeMap.web')>,
+];
