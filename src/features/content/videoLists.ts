@@ -1,0 +1,172 @@
+import dayjs from 'dayjs';
+
+import type { VideoItem, VideoPage } from '@/api/contentRecords';
+
+/** One tab per game, in menu order. */
+export const STREAM_TABS = [
+  { id: 0, productName: 'Brivo 6/55', gameId: 4 },
+  { id: 1, productName: 'Tarv 3D', gameId: 5 },
+  { id: 2, productName: 'Orvia 6/45', gameId: 3 },
+  { id: 3, productName: 'Tarv 3D Pro', gameId: 7 },
+] as const;
+
+export type VideoLists = readonly (readonly VideoItem[])[];
+
+export interface VideoListsState {
+  tab: number;
+  full: VideoLists;
+  shown: VideoLists;
+  pageIndex: readonly number[];
+  pageCount: readonly number[];
+  /** Raised by each refresh of a tab: a page asked for before it is dropped on arrival. */
+  generation: readonly number[];
+  chosenDate: Date;
+  filterOn: boolean;
+  dateLabelOn: boolean;
+  selectedVideo: string;
+  selectedGame: number;
+  liveEmbed: string;
+}
+
+export type TabChange = 'menu' | 'carousel';
+
+export type VideoListsAction =
+  | { type: 'firstPage'; tab: number; generation: number; reply: VideoPage }
+  | { type: 'pageAsked'; tab: number; page: number }
+  | { type: 'pageFailed'; tab: number; page: number; generation: number }
+  | { type: 'nextPage'; tab: number; generation: number; reply: VideoPage }
+  | { type: 'refresh'; now: Date }
+  | { type: 'filter'; date: Date }
+  | { type: 'tab'; tab: number; via: TabChange }
+  | { type: 'select'; videoId: string }
+  | { type: 'liveEmbed'; gameId: number; embed: string };
+
+const NONE: VideoLists = STREAM_TABS.map(() => []);
+const ZEROS = STREAM_TABS.map(() => 0);
+
+export function initialVideoLists(now: Date): VideoListsState {
+  return {
+    tab: 0,
+    full: NONE,
+    shown: NONE,
+    pageIndex: ZEROS,
+    pageCount: ZEROS,
+    generation: ZEROS,
+    chosenDate: now,
+    filterOn: false,
+    dateLabelOn: false,
+    selectedVideo: '',
+    selectedGame: STREAM_TABS[0].gameId,
+    liveEmbed: '',
+  };
+}
+
+/** The tab a game's list belongs to, or -1 for a game without one. */
+export function tabOfGame(gameId: number): number {
+  return STREAM_TABS.findIndex((tab) => tab.gameId === gameId);
+}
+
+/** Live: a stream is on and the user has not picked a recorded video. */
+export function isLive(state: VideoListsState): boolean {
+  return state.liveEmbed.trim() !== '' && state.selectedVideo === '';
+}
+
+function replaced<T>(list: readonly T[], index: number, value: T): T[] {
+  return list.map((entry, at) => (at === index ? value : entry));
+}
+
+/** The page to ask for at the end of the current tab's list, or undefined for none. */
+export function nextPageToAsk(
+  state: VideoListsState,
+  distanceFromEnd: number,
+): { tab: number; page: number; generation: number } | undefined {
+  if (distanceFromEnd < -100 || state.filterOn) return undefined;
+  const tab = state.tab;
+  const index = state.pageIndex[tab] ?? 0;
+  if (index >= (state.pageCount[tab] ?? 0)) return undefined;
+  return { tab, page: index + 1, generation: state.generation[tab] ?? 0 };
+}
+
+/** "DD/MM/YYYY", as the videos write their draw's date. */
+export function videoDateText(date: Date): string {
+  return dayjs(date).format('DD/MM/YYYY');
+}
+
+function filtered(full: VideoLists, tab: number, date: Date): VideoLists {
+  const day = videoDateText(date);
+  return full.map((list, at) =>
+    at === tab ? list.filter((video) => video.VideoDate === day) : list,
+  );
+}
+
+export function videoListsReducer(
+  state: VideoListsState,
+  action: VideoListsAction,
+): VideoListsState {
+  switch (action.type) {
+    case 'firstPage': {
+      if (action.generation !== state.generation[action.tab]) return state;
+      const full = replaced(state.full, action.tab, action.reply.ApiVideos ?? []);
+      return {
+        ...state,
+        full,
+        shown: full,
+        pageCount: replaced(state.pageCount, action.tab, action.reply.TotalPage ?? 0),
+      };
+    }
+    case 'pageAsked':
+      return { ...state, pageIndex: replaced(state.pageIndex, action.tab, action.page) };
+    case 'pageFailed':
+      // Stepped back so that the next end of the list asks for this page again.
+      if (
+        action.generation !== state.generation[action.tab] ||
+        state.pageIndex[action.tab] !== action.page
+      )
+        return state;
+      return { ...state, pageIndex: replaced(state.pageIndex, action.tab, action.page - 1) };
+    case 'nextPage': {
+      if (action.generation !== state.generation[action.tab]) return state;
+      const own = state.full[action.tab] ?? [];
+      const full = replaced(state.full, action.tab, [...own, ...(action.reply.ApiVideos ?? [])]);
+      return { ...state, full, shown: full };
+    }
+    case 'refresh':
+      return {
+        ...state,
+        dateLabelOn: false,
+        chosenDate: action.now,
+        pageIndex: replaced(state.pageIndex, state.tab, 0),
+        generation: replaced(state.generation, state.tab, (state.generation[state.tab] ?? 0) + 1),
+        filterOn: false,
+        shown: state.full,
+      };
+    case 'filter':
+      return {
+        ...state,
+        filterOn: true,
+        dateLabelOn: true,
+        chosenDate: action.date,
+        shown: filtered(state.full, state.tab, action.date),
+      };
+    case 'tab': {
+      const live = isLive(state);
+      const changed = {
+        ...state,
+        tab: action.tab,
+        filterOn: false,
+        dateLabelOn: false,
+        shown: state.full,
+        selectedGame: STREAM_TABS[action.tab]?.gameId ?? state.selectedGame,
+      };
+      if (action.via === 'menu') return live ? changed : { ...changed, selectedVideo: '' };
+      if (live) return { ...changed, selectedVideo: '' };
+      const first = state.full[action.tab]?.[0]?.YoutubeId;
+      return first === undefined ? changed : { ...changed, selectedVideo: first };
+    }
+    case 'select':
+      return { ...state, selectedVideo: action.videoId };
+    case 'liveEmbed':
+      // A check's reply counts only while its game is still the selected one.
+      return action.gameId === state.selectedGame ? { ...state, liveEmbed: action.embed } : state;
+  }
+}
