@@ -68,20 +68,48 @@ export const rootScreens: LazyRootScreens = {
   Map: lazyScreen('Bản đồ', () =>
     import('@/features/stores/StoreMapScreen').then((module) => module.StoreMapScreen),
   ),
-  IntroduceScreen: pending('Giới thiệu'),
-  History: pending('Lịch sử'),
-  Contact: pending('Liên hệ'),
+  IntroduceScreen: lazyScreen('Giới thiệu', () =>
+    import('@/features/content/IntroduceScreen').then((module) => module.IntroduceScreen),
+  ),
+  History: lazyScreen('Lịch sử', () =>
+    import('@/features/content/HistoryScreen').then((module) => module.HistoryScreen),
+  ),
+  Contact: lazyScreen('Liên hệ', () =>
+    import('@/features/content/ContactScreen').then((module) => module.ContactScreen),
+  ),
   EditInfoRegister: lazyScreen('Chỉnh sửa thông tin', () =>
     import('@/features/account/EditInfoRegisterScreen').then(
       (module) => module.EditInfoRegisterScreen,
     ),
   ),
-  RelatedInfomation: pending('Điều khoản'),
-  KavenorSMS: pending('KavenorSMS'),
-  Information: pending('Thống kê'),
-  Jackpot: pending('Jackpot'),
-  Ticket: pending('Vé trúng thưởng'),
-  TicketOwner: pending('Chủ nhân Jackpot'),
+  RelatedInfomation: lazyScreen('Thông tin liên quan', () =>
+    import('@/features/content/OperatorPageScreens').then(
+      (module) => module.RelatedInformationScreen,
+    ),
+  ),
+  KavenorSMS: lazyScreen('Kavenor SMS', () =>
+    import('@/features/content/OperatorPageScreens').then((module) => module.KavenorSmsScreen),
+  ),
+  Information: lazyScreen('Thống kê', () =>
+    import('@/features/statistics/StatisticsMenuScreen').then(
+      (module) => module.StatisticsMenuScreen,
+    ),
+  ),
+  Jackpot: lazyScreen('Jackpot', () =>
+    import('@/features/statistics/StatisticsPageScreens').then(
+      (module) => module.JackpotNumbersScreen,
+    ),
+  ),
+  Ticket: lazyScreen('Ticket', () =>
+    import('@/features/statistics/StatisticsPageScreens').then(
+      (module) => module.TicketStatisticsScreen,
+    ),
+  ),
+  TicketOwner: lazyScreen('Chủ nhân Jackpot', () =>
+    import('@/features/statistics/StatisticsPageScreens').then(
+      (module) => module.JackpotOwnersScreen,
+    ),
+  ),
   Result: lazyScreen('Kết quả quay thưởng', () =>
     import('@/features/results/browser/ResultsScreen').then((module) => module.ResultsScreen),
   ),
