@@ -24,12 +24,6 @@ export const homeDetailScreen = lazyScreen('Home Detail', () =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 
-/** A screen not built yet: its header and title only. */
-const pending = (title: string) =>
-  lazyScreen(title, () =>
-    import('./PendingScreen').then(({ pendingScreen }) => pendingScreen(title)),
-  );
-
 /** The header title of a ticket's screen, its game's name, read warily from its route. */
 function gameNameOf({ route }: RootStackScreenProps<'ResultScan3dCode'>): string {
   const ticket: unknown = route.params?.dataResult;
