@@ -36,9 +36,12 @@ const cardOf = (store: PlacedStore, index: number): CarouselStore => ({
   address: store.storeAddress,
 });
 
+// Until the location-services dialog is in, a phone with the service off counts as declined.
+const askToTurnOnServices = () => Promise.resolve(false);
+
 /** The points of sale around the user on a clustered map, with the nearest ones in a carousel. */
 export function StoreMapScreen() {
-  const { position, denied } = useUserLocation();
+  const { position, denied } = useUserLocation(askToTurnOnServices);
   const insets = useSafeAreaInsets();
   const map = useRef<StoreMapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -100,7 +103,7 @@ export function StoreMapScreen() {
           aria-label="Quay lại"
           hitSlop={8}
           style={styles.back}
-          testID="store-map-back"
+          testID="stores-back"
         >
           <Image source={Images.back} style={styles.backImage} resizeMode="contain" />
         </Pressable>
@@ -123,7 +126,7 @@ export function StoreMapScreen() {
           role="button"
           aria-label="Vị trí của tôi"
           style={styles.myPosition}
-          testID="store-map-my-position"
+          testID="stores-my-position"
         >
           <Image source={Images.back_current_position} style={styles.myPositionImage} />
         </Pressable>

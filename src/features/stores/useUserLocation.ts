@@ -1,93 +1,97 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { debugLog } from '@/api/debugLog';
 import * as location from '@/platform/location';
-import type { GeoPosition, PositionOptions, PositionResult } from '@/platform/location.types';
-import { POSITION_ERROR } from '@/platform/location.types';
 import { getPermissionLocation, setPermissionLocation } from '@/state/storedValues';
+import {
+  initialLocationState,
+  stepLocation,
+  type LocationAction,
+  type LocationEvent,
+  type LocationState,
+} from './locationFlow';
 
-// iOS asks for a precise, recent fix; Android and the web take the platform's defaults.
-const IOS_POSITION_OPTIONS: PositionOptions = {
-  enableHighAccuracy: true,
-  timeout: 100000,
-  maximumAge: 10000,
-};
+/** Asks the user to turn the location service on; true when they agreed. */
+export type ServicesPrompt = () => Promise<boolean>;
 
-export interface UserLocation {
-  /** The latest fix; none until one arrives. */
-  position?: GeoPosition;
-  /** The location was refused: the notice replaces the map. */
-  denied: boolean;
-}
-
-/** A stored answer that cannot be read counts as not given, so the map can still come back. */
-async function storedAnswerIsTrue(): Promise<boolean> {
+/** A stored answer that cannot be read counts as none, so the map can still come back. */
+async function readStoredAnswer(): Promise<boolean | undefined> {
   try {
-    return (await getPermissionLocation()) === true;
+    return await getPermissionLocation();
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-function storeAnswer(allowed: boolean): void {
-  setPermissionLocation(allowed).catch(() => {
-    // The answer only spares a later fix; losing it is harmless.
-  });
-}
-
 /**
- * Locates the user once when the screen opens and again each time the app comes back to the
- * foreground. Android and the web keep the answer between runs; iOS asks the system each time.
+ * Locates the user when the screen opens and after each return to the foreground, following
+ * the location flow: its actions are carried out here and their outcomes fed back to it.
+ * Nothing is applied once the screen has closed.
  */
-export function useUserLocation(): UserLocation {
-  const [state, setState] = useState<UserLocation>({ denied: false });
-  const open = useRef(true);
+export function useUserLocation(askToTurnOnServices: ServicesPrompt): LocationState {
+  const [state, setState] = useState<LocationState>(initialLocationState);
+  const prompt = useRef(askToTurnOnServices);
+  useEffect(() => {
+    prompt.current = askToTurnOnServices;
+  });
 
   useEffect(() => {
-    open.current = true;
-    const isIos = location.locationPlatform === 'ios';
-    const options = isIos ? IOS_POSITION_OPTIONS : undefined;
+    let open = true;
+    let current = initialLocationState;
+    const platform = location.locationPlatform;
 
-    const apply = (result: PositionResult, keepAnswer: boolean) => {
-      if (!open.current) return;
-      if (result.ok) {
-        setState({ position: result.position, denied: false });
-        if (keepAnswer) storeAnswer(true);
-      } else if (result.code === POSITION_ERROR.PERMISSION_DENIED) {
-        setState((previous) => ({ ...previous, denied: true }));
-        if (keepAnswer) storeAnswer(false);
+    const carryOut = async (action: LocationAction): Promise<LocationEvent | undefined> => {
+      switch (action.type) {
+        case 'checkServices':
+          return { type: 'servicesChecked', services: await location.locationServicesState() };
+        case 'showServicesPrompt':
+          return { type: 'promptAnswered', confirmed: await prompt.current() };
+        case 'openLocationSettings':
+          await location.openLocationSettings();
+          return undefined;
+        case 'requestPermission':
+          await location.requestFineLocationPermission();
+          return { type: 'permissionRequested' };
+        case 'getPosition':
+          return {
+            type: 'positionAnswered',
+            purpose: action.purpose,
+            result: await location.getCurrentPosition(action.options),
+          };
+        case 'checkReturn':
+          return {
+            type: 'returnChecked',
+            granted: await location.hasFineLocationPermission(),
+            storedAnswer: await readStoredAnswer(),
+          };
+        case 'storeAnswer':
+          // The answer only spares a later fix; losing it is harmless.
+          await setPermissionLocation(action.allowed).catch(() => {});
+          return undefined;
+        case 'log':
+          debugLog(action.message);
+          return undefined;
       }
     };
 
-    const firstFix = async () => {
-      if (isIos) {
-        apply(await location.getCurrentPosition(options), false);
-        return;
+    const feed = (event: LocationEvent) => {
+      if (!open) return;
+      const step = stepLocation(platform, current, event);
+      if (step.state !== current) {
+        current = step.state;
+        setState(step.state);
       }
-      // With the phone's location service off nothing is asked: there is no map until it is on.
-      if ((await location.locationServicesState()) === 'off') return;
-      if (!open.current) return;
-      await location.requestFineLocationPermission();
-      if (!open.current) return;
-      apply(await location.getCurrentPosition(), true);
+      for (const action of step.actions) {
+        void carryOut(action).then((next) => {
+          if (next) feed(next);
+        });
+      }
     };
 
-    const onReturn = async () => {
-      if (isIos) {
-        apply(await location.getCurrentPosition(options), false);
-        return;
-      }
-      if (!(await location.hasFineLocationPermission())) return;
-      if (await storedAnswerIsTrue()) return;
-      if (!open.current) return;
-      const result = await location.getCurrentPosition();
-      // Only a position counts here: a refusal leaves the screen as it is.
-      if (result.ok) apply(result, true);
-    };
-
-    void firstFix();
-    const stopListening = location.onAppActive(() => void onReturn());
+    feed({ type: 'opened' });
+    const stopListening = location.onAppActive(() => feed({ type: 'becameActive' }));
     return () => {
-      open.current = false;
+      open = false;
       stopListening();
     };
   }, []);
