@@ -2,6 +2,7 @@ import type { PasswordReset } from './auth/passwordReset';
 import type { Sessions } from './auth/sessions';
 import type { SignInLimit } from './auth/signInLimit';
 import type { ServerClock } from './clock';
+import type { LiveStreamState } from './content/liveStreams';
 import type { CommandRegistry } from './content/registry';
 import type { SearchHistoryStore } from './db/searchHistory';
 import type { TicketStore } from './db/tickets';
@@ -20,6 +21,8 @@ export interface BackendContext {
   passwordReset: PasswordReset;
   outbox: Outbox;
   commands: CommandRegistry;
+  /** Live-stream windows and links, and the games whose videos were emptied. */
+  liveStreams: LiveStreamState;
   faults: Faults | null;
   /** What the store-version route answers; test controls may change it. */
   store: { version: string; storeUrl: string };

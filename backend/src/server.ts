@@ -7,8 +7,10 @@ import { resolveTokenSecret } from './auth/tokenSecret';
 import { createClock } from './clock';
 import { registerCompareCommands } from './content/compareCommands';
 import { registerDrawCommands } from './content/drawCommands';
+import { createLiveStreamState } from './content/liveStreams';
 import { registerNewsCommands } from './content/newsCommands';
 import { registerOperatorPageCommands } from './content/operatorPageCommands';
+import { registerVideoCommands } from './content/videoCommands';
 import {
   createCommandRegistry,
   DEFAULT_BULK_PERCENT,
@@ -31,8 +33,10 @@ import { createFaults, type Sleep } from './http/faults';
 import { createOutbox } from './mail/outbox';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
+import { liveStreamLinkRoutes } from './routes/liveStreamLink';
 import { mediaRoutes } from './routes/media';
 import { searchHistoryRoutes } from './routes/searchHistory';
+import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/store';
 import { testControlRoutes } from './routes/testControls';
 import { ticketRoutes } from './routes/ticket';
@@ -123,6 +127,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   registerCompareCommands(commands);
   registerNewsCommands(commands);
   registerOperatorPageCommands(commands);
+  const liveStreams = createLiveStreamState();
+  registerVideoCommands(commands, liveStreams);
 
   const context: BackendContext = {
     clock,
@@ -161,6 +167,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ),
     outbox,
     commands,
+    liveStreams,
     faults,
     store: {
       version: options.storeLatestVersion ?? DEFAULTS.storeLatestVersion,
@@ -189,9 +196,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(userRoutes(context), { prefix: '/api' });
   app.register(searchHistoryRoutes(context), { prefix: '/api' });
   app.register(ticketRoutes(context), { prefix: '/api' });
+  app.register(liveStreamLinkRoutes(context), { prefix: '/api' });
   app.register(contentRoutes(context));
   app.register(storeRoutes(context));
   app.register(mediaRoutes(context));
+  app.register(siteRoutes(context));
 
   if (options.seed ?? true) {
     app.addHook('onReady', async () => {

@@ -43,3 +43,23 @@ export function optionalDay(params: CommandParams, key: string): number | null {
   if (day === null) throw new CommandError(`"${key}" must be a day written DD/MM/YYYY.`);
   return day;
 }
+
+/** A whole number of at least 0 given as a number or a digit text; the fallback when absent. */
+export function wholeNumberOr(params: CommandParams, key: string, fallback: number): number {
+  const value = params[key];
+  if (isEmpty(value)) return fallback;
+  const n = wholeNumber(value);
+  if (n === null || n < 0) throw new CommandError(`"${key}" must be a whole number of at least 0.`);
+  return n;
+}
+
+const MAX_PAGE_SIZE = 50;
+
+/** `PageSize` of a paged list (news, videos): 20 unless given, at most 50. */
+export function pageSize(params: CommandParams): number {
+  const n = wholeNumberOr(params, 'PageSize', 20);
+  if (n < 1 || n > MAX_PAGE_SIZE) {
+    throw new CommandError(`"PageSize" must be between 1 and ${MAX_PAGE_SIZE}.`);
+  }
+  return n;
+}

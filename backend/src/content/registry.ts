@@ -16,6 +16,9 @@ export interface CommandRequest {
   origin?: string;
 }
 
+/** The stand-in's address when a request does not tell (the app's default settings point here). */
+export const DEFAULT_ORIGIN = 'http://localhost:8787';
+
 export interface CommandContext extends CommandRequest {
   /** Most records a command may be asked for. */
   maxTopN: number;

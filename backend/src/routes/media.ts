@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context';
 import { texts } from '../http/refusal';
 
@@ -15,22 +15,26 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
+/** The file at `relative` inside `root`, or false when it is missing or outside it. */
+export function sendFileInside(reply: FastifyReply, root: string, relative: string) {
+  const base = path.resolve(root);
+  const file = path.resolve(base, relative);
+  const inside = file.startsWith(base + path.sep);
+  if (!inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) return false;
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return reply
+    .type(type)
+    .header('Cache-Control', 'public, max-age=3600')
+    .send(fs.createReadStream(file));
+}
+
 /** Files of the media folder under /media/, for the app's pictures. */
 export function mediaRoutes(context: BackendContext) {
   return async (app: FastifyInstance) => {
     app.get('/media/*', async (request, reply) => {
       const relative = (request.params as { '*': string })['*'];
-      const root = path.resolve(context.mediaDir);
-      const file = path.resolve(root, relative);
-      const inside = file.startsWith(root + path.sep);
-      if (!inside || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-        return reply.code(404).send({ message: texts.notFound, data: null });
-      }
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      return reply
-        .type(type)
-        .header('Cache-Control', 'public, max-age=3600')
-        .send(fs.createReadStream(file));
+      const sent = sendFileInside(reply, context.mediaDir, relative);
+      return sent || reply.code(404).send({ message: texts.notFound, data: null });
     });
   };
 }

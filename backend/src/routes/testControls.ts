@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { resetLiveStreams, STREAMED_GAME_IDS, type StreamWindow } from '../content/liveStreams';
 import type { BackendContext } from '../context';
 import { seedTickets } from '../data/ticketSeeds';
 import { expectedVerdict } from '../data/ticketVerdicts';
@@ -48,6 +49,42 @@ const outboxSchema = {
   },
 };
 
+const CLOCK_TEXT = { type: 'string', maxLength: 8 };
+const streamWindowSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['startTime', 'endTime'],
+  properties: {
+    link: { type: 'string', maxLength: 4000 },
+    startTime: CLOCK_TEXT,
+    endTime: CLOCK_TEXT,
+  },
+};
+
+const liveStreamSchema = {
+  body: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      reset: { type: 'boolean' },
+      info: { anyOf: [streamWindowSchema, { type: 'null' }] },
+      links: {
+        type: 'object',
+        propertyNames: { enum: STREAMED_GAME_IDS.map(String) },
+        additionalProperties: streamWindowSchema,
+      },
+      emptyVideos: { type: 'array', items: { type: 'integer' }, maxItems: 20 },
+    },
+  },
+};
+
+interface LiveStreamBody {
+  reset?: boolean;
+  info?: StreamWindow | null;
+  links?: Record<string, StreamWindow>;
+  emptyVideos?: number[];
+}
+
 /** Routes for tests to steer the server; mounted only when faults are enabled. */
 export function testControlRoutes(context: BackendContext, faults: Faults) {
   return async (app: FastifyInstance) => {
@@ -88,6 +125,22 @@ export function testControlRoutes(context: BackendContext, faults: Faults) {
     app.post('/__test/tickets/reseed', async () => {
       seedTickets(context.tickets, context.clock.now());
       return ok(ticketList());
+    });
+    /** Live-stream windows and links (a missing link: the stand-in's own embed), emptied video lists. */
+    app.post('/__test/livestream', { schema: liveStreamSchema }, async (request) => {
+      const body = request.body as LiveStreamBody;
+      const streams = context.liveStreams;
+      if (body.reset) resetLiveStreams(streams);
+      if (body.info !== undefined) streams.info = body.info;
+      for (const [gameId, window] of Object.entries(body.links ?? {})) {
+        streams.links.set(Number(gameId), window);
+      }
+      for (const gameId of body.emptyVideos ?? []) streams.emptied.add(gameId);
+      return ok({
+        info: streams.info,
+        links: Object.fromEntries(streams.links),
+        emptyVideos: [...streams.emptied],
+      });
     });
     app.get('/__test/outbox', { schema: outboxSchema }, async (request) => {
       const { to, limit } = request.query as { to?: string; limit: number };
