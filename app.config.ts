@@ -14,8 +14,8 @@ export const buildSettingDefaults = {
   STATIC_CONTENT_URL: `${BACKEND_ORIGIN}/static/`,
   // The operator's bare domain (its www host is "www." + it) and the host name of its static
   // content, as they appear in news picture addresses and in article pictures' relative sources.
-  OPERATOR_DOMAIN: 'kavenor.vn',
-  STATIC_CONTENT_HOST: 'static.kavenor.vn',
+  OPERATOR_DOMAIN: 'kavenor.example',
+  STATIC_CONTENT_HOST: 'static.kavenor.example',
   MEDIA_SERVER_URL: `${BACKEND_ORIGIN}/media/`,
   VIDEO_EMBED_URL: `${BACKEND_ORIGIN}/embed/`,
   STORE_VERSION_URL: `${BACKEND_ORIGIN}/store/version.json`,
