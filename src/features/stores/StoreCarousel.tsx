@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Elevations, Fonts, Icons, Palette, Text } from '@/ui/theme';
 
@@ -21,15 +21,16 @@ const CARD_WIDTH = 260;
 /** The dark fade under the cards, so that they stand out over any part of the map. */
 function DarkGradient() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        {/* A gradient needs no Defs around it, and the browser typings give Defs no children. */}
         <LinearGradient id="storeCarouselShade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={Palette.black} stopOpacity={0} />
           <Stop offset="1" stopColor={Palette.black} stopOpacity={0.6} />
         </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#storeCarouselShade)" />
-    </Svg>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#storeCarouselShade)" />
+      </Svg>
+    </View>
   );
 }
 
