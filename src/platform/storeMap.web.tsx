@@ -403,9 +403,14 @@ export function StoreMap({
 
   const zoom = camera?.zoom;
   // The layer's origin: the start region's centre at the current zoom, so a pan places nothing.
+  // By value: a caller may hand a fresh but equal region on every render.
+  const { latitude: startLatitude, longitude: startLongitude } = initialRegion;
   const anchor = useMemo(
-    () => (zoom === undefined ? undefined : toWorld(initialRegion, zoom)),
-    [initialRegion, zoom],
+    () =>
+      zoom === undefined
+        ? undefined
+        : toWorld({ latitude: startLatitude, longitude: startLongitude }, zoom),
+    [startLatitude, startLongitude, zoom],
   );
   const placed = useMemo(
     () => (zoom === undefined || !anchor ? [] : placeItems(items, zoom, anchor)),
