@@ -35,6 +35,7 @@ import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { liveStreamLinkRoutes } from './routes/liveStreamLink';
 import { mediaRoutes } from './routes/media';
+import { pointsOfSaleRoutes } from './routes/pointsOfSale';
 import { searchHistoryRoutes } from './routes/searchHistory';
 import { siteRoutes } from './routes/site';
 import { storeRoutes } from './routes/store';
@@ -196,6 +197,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(userRoutes(context), { prefix: '/api' });
   app.register(searchHistoryRoutes(context), { prefix: '/api' });
   app.register(ticketRoutes(context), { prefix: '/api' });
+  app.register(pointsOfSaleRoutes(context), { prefix: '/api' });
   app.register(liveStreamLinkRoutes(context), { prefix: '/api' });
   app.register(contentRoutes(context));
   app.register(storeRoutes(context));
