@@ -75,12 +75,15 @@ describe('LiveStreamInfo', () => {
 
   it.each([
     ['a window and a link', { startTime: '19:00:00', endTime: '19:30:00', link: '<iframe x>' }],
-    ['a window with blank times', { startTime: '', endTime: '' }],
+    ['a window with blank times', { startTime: '', endTime: '', link: '' }],
   ])('takes %s from the test control', async (_, info) => {
     await server.post('/__test/livestream', { info });
     const [record] = (await server.content('LiveStreamInfo', {})).body;
-    expect(record).toMatchObject({ StartTime: info.startTime, EndTime: info.endTime });
-    if (info.link) expect(record.LiveStreamUrl).toBe(info.link);
+    expect(record).toEqual({
+      LiveStreamUrl: info.link,
+      StartTime: info.startTime,
+      EndTime: info.endTime,
+    });
   });
 
   it('answers an empty list when the control removes the record, and the seeded one after a reset', async () => {
