@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/ui/form';
 import { Fonts, Palette, Text } from '@/ui/theme';
@@ -46,13 +46,17 @@ export const ProvinceSheet = forwardRef<BottomSheetHandle, ProvinceSheetProps>(
           {PROVINCE_SHEET_TITLE}
         </Text>
         <View style={styles.divider} />
-        <FlatList
-          data={provinces}
-          keyExtractor={(province) => String(province.id)}
-          renderItem={({ item }) => (
-            <Row province={item} chosen={item.name === chosenName} onPress={() => onChoose(item)} />
-          )}
-        />
+        {/* The country's 34 provinces: few enough to draw all at once. */}
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {provinces.map((province) => (
+            <Row
+              key={province.id}
+              province={province}
+              chosen={province.name === chosenName}
+              onPress={() => onChoose(province)}
+            />
+          ))}
+        </ScrollView>
       </BottomSheet>
     );
   },

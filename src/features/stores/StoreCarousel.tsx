@@ -57,6 +57,8 @@ export function StoreCarousel({ stores, onPressStore }: StoreCarouselProps) {
       <DarkGradient />
       <FlatList
         horizontal
+        // The carousel holds at most 15 cards: all are drawn at once.
+        initialNumToRender={stores.length}
         data={stores}
         keyExtractor={(store) => store.key}
         renderItem={({ item, index }) => (
