@@ -87,6 +87,16 @@ async function nearestMarkerToCentre(page: Page) {
   return found.nth(best.index);
 }
 
+/** Hà Nội's usable stores nearest the user, the 15 the carousel should hold. */
+async function nearestInHaNoi(request: APIRequestContext): Promise<SeededStore[]> {
+  return (await storesOf(request, 1))
+    .filter((store) => store.latitude !== '' && store.longitude !== '' && store.isDeleted !== true)
+    .map((store) => ({ store, distance: haversine(store) }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, 15)
+    .map(({ store }) => store);
+}
+
 async function openMap(page: Page) {
   await page.goto('/Map');
   await expect(map(page)).toBeVisible();
@@ -109,14 +119,8 @@ test.describe('store map in Hà Nội', () => {
     await openMap(page);
     await expectRegion(page, HA_NOI, WIDE_SPAN);
     await expect(page.getByTestId('store-map-user')).toBeVisible();
-    const usable = (await storesOf(request, 1)).filter(
-      (store) => store.latitude !== '' && store.longitude !== '' && store.isDeleted !== true,
-    );
-    const nearest = usable
-      .map((store) => ({ store, distance: haversine(store) }))
-      .sort((a, b) => a.distance - b.distance)
-      .slice(0, 15);
-    for (const [index, { store }] of nearest.entries()) {
+    const nearest = await nearestInHaNoi(request);
+    for (const [index, store] of nearest.entries()) {
       await expect(cards(page).nth(index)).toContainText(store.storeName);
     }
   });
@@ -178,15 +182,16 @@ test.describe('store map in Hà Nội', () => {
     await expect(cards(page)).toHaveCount(15);
   });
 
-  test('a card and the return button fly the map', async ({ page }) => {
+  test('a card and the return button fly the map', async ({ page, request }) => {
     await openMap(page);
-    const first = cards(page).first();
-    await first.click();
-    await expect.poll(async () => (await regionOf(page)).longitudeDelta).toBeCloseTo(STORE_SPAN, 4);
-    const atStore = await regionOf(page);
-    expect(
-      Math.abs(atStore.latitude - HA_NOI.latitude) + Math.abs(atStore.longitude - HA_NOI.longitude),
-    ).toBeGreaterThan(0);
+    const [nearest] = await nearestInHaNoi(request);
+    await cards(page).first().click();
+    await expectRegion(
+      page,
+      { latitude: degrees(nearest!.latitude), longitude: degrees(nearest!.longitude) },
+      STORE_SPAN,
+    );
+    await page.screenshot({ path: '/tmp/storeMap-card.png' });
 
     await page.getByTestId('stores-my-position').click();
     await expectRegion(page, HA_NOI, WIDE_SPAN);
