@@ -42,6 +42,7 @@ const Drawer = createDrawerNavigator();
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Home = createStackNavigator();
+const News = createStackNavigator();
 
 function screenOf(name: string) {
   return function Screen({ route }: { route: { params?: object } }) {
@@ -66,6 +67,15 @@ function HomeStack() {
   );
 }
 
+function NewsStack() {
+  return (
+    <News.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <News.Screen name="NewsTabs" component={screenOf('NewsTabs')} />
+      <News.Screen name="NewDetail" component={screenOf('NewDetail')} />
+    </News.Navigator>
+  );
+}
+
 function MainTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
@@ -82,6 +92,7 @@ function RootStack() {
       {rootScreens.map((item) => (
         <Root.Screen key={item.name} name={item.name} component={item.component} />
       ))}
+      <Root.Screen name="NewsStack" component={NewsStack} />
     </Root.Navigator>
   );
 }
@@ -126,7 +137,7 @@ describe('NavigationService with a container', () => {
 
   it.each([
     ['an empty name', ''],
-    ['a route no mounted navigator holds', 'NewsTabs'],
+    ['a route no mounted navigator holds', 'KavenorSMSDetail'],
   ] as const)('ignores navigate to %s', (_label, name) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const ref = renderApp();
@@ -134,6 +145,16 @@ describe('NavigationService with a container', () => {
     expect(rootStackNames(ref)).toEqual(['Main']);
     expect(NavigationService.getCurrentRouteName()).toBe('Home');
     error.mockRestore();
+  });
+
+  it("opens a nested stack's screen through the route holding that stack", () => {
+    const ref = renderApp();
+    run(() => NavigationService.navigate('NewDetail', { newId: '2045' }));
+    expect(rootStackNames(ref)).toEqual(['Main', 'NewsStack']);
+    expect(screen.getByText('NewDetail {"newId":"2045"}')).toBeTruthy();
+
+    run(() => NavigationService.navigate('NewsTabs'));
+    expect(NavigationService.getCurrentRouteName()).toBe('NewsTabs');
   });
 
   it('pushes a new instance even when the route is on the stack', () => {

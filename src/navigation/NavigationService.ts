@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import { backToScreenState, backToScreenThenPushState, type StateSnapshot } from './backToScreen';
+import { nestedStackRoutes } from './routes';
 import type { AppRouteName, DrawerParamList, RouteParamsArgs } from './types';
 
 export type NavigationContainer = NavigationContainerRef<DrawerParamList>;
@@ -48,14 +49,27 @@ function setNavigator(next: NavigationContainer | null): void {
   });
 }
 
+/** The root-stack route holding the stack of `name`, for a screen of a nested stack. */
+function holderOf(name: string): string | undefined {
+  const entry = Object.entries(nestedStackRoutes).find(([, routes]) =>
+    (Object.values(routes) as string[]).includes(name),
+  );
+  return entry?.[0];
+}
+
 function navigate<Name extends AppRouteName>(
   name: Name | '',
   ...[params = {}]: RouteParamsArgs<Name>
 ): void {
   const nav = ready();
   if (!nav || !name) return;
+  // A nested stack's screen goes through the route holding that stack, which may not be open yet.
+  const holder = holderOf(name);
+  const action = holder
+    ? CommonActions.navigate(holder, { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params as object, { pop: true });
   // `pop` returns to an instance that is already on the stack instead of adding another.
-  nav.dispatch(CommonActions.navigate(name, params as object, { pop: true }));
+  nav.dispatch(action);
 }
 
 function push<Name extends AppRouteName>(

@@ -36,8 +36,20 @@ describe('getStateFromPath', () => {
       [['DrawerStack'], ['Main'], ['HomeTab'], ['HomeDetail']],
       undefined,
     ],
-    // Not a root-stack route: the stack drops it and shows its first screen.
-    ['/NewsTabs', [['DrawerStack'], ['NewsTabs']], undefined],
+    // A nested stack's screen: the route holding its stack is implied.
+    ['/NewsTabs', [['DrawerStack'], ['Main', 'NewsStack'], ['NewsTabs']], undefined],
+    [
+      '/NewDetail?newId=2045',
+      [['DrawerStack'], ['Main', 'NewsStack'], ['NewDetail']],
+      { newId: '2045' },
+    ],
+    [
+      '/LiveStreamDetail?videoId=KV4-1',
+      [['DrawerStack'], ['Main', 'LiveStreamStack'], ['LiveStreamDetail']],
+      { videoId: 'KV4-1' },
+    ],
+    // Not a route of the app: the stack drops it and shows its first screen.
+    ['/Nowhere', [['DrawerStack'], ['Nowhere']], undefined],
   ])('%s', (path, names, params) => {
     const result = chain(getStateFromPath(path) as Nested);
     expect(result.names).toEqual(names);
@@ -97,6 +109,20 @@ describe('getPathFromState', () => {
         routes: [home, { name: 'ResultScan3dCode', params: { dataResult: { id: 1 }, n: 2 } }],
       }),
       '/ResultScan3dCode?n=2',
+    ],
+    [
+      "a nested stack's screen without the route holding it",
+      root({
+        index: 1,
+        routes: [
+          home,
+          {
+            name: 'NewsStack',
+            state: { routes: [{ name: 'NewDetail', params: { newId: '2045' } }] },
+          },
+        ],
+      }),
+      '/NewDetail?newId=2045',
     ],
   ])('%s', (_label, state, path) => {
     expect(getPathFromState(state as never)).toBe(path);

@@ -7,7 +7,13 @@ import { Platform } from 'react-native';
 
 import { isSecretName } from '@/api/debugLog';
 
-import { drawerRoutes, mainTabRoutes, homeRoutes, rootStackRoutes } from './routes';
+import {
+  drawerRoutes,
+  mainTabRoutes,
+  homeRoutes,
+  nestedStackRoutes,
+  rootStackRoutes,
+} from './routes';
 import type { DrawerParamList } from './types';
 
 type State = NonNullable<ReturnType<typeof stateFromPath>>;
@@ -23,6 +29,15 @@ const homePaths: ReadonlySet<string> = new Set([
   `/${MAIN}/${mainTabRoutes.HOME_TAB}/${homeRoutes.HOME}`,
 ]);
 const rootStackNames: ReadonlySet<string> = new Set(Object.values(rootStackRoutes));
+
+// A screen of a nested stack is addressed by its own name ("/NewsTabs"): the route holding its
+// stack is implied, like the drawer's screen.
+const holderOf: ReadonlyMap<string, string> = new Map(
+  Object.entries(nestedStackRoutes).flatMap(([holder, routes]) =>
+    Object.values(routes).map((name): [string, string] => [name, holder]),
+  ),
+);
+const holderNames: ReadonlySet<string> = new Set(Object.keys(nestedStackRoutes));
 
 export const DEEP_LINK_PREFIX = 'kavenor://app';
 
@@ -81,7 +96,9 @@ export function getStateFromPath(path: string): State | undefined {
   if (!name) return undefined;
   const own =
     name === DRAWER_STACK ? `/${rest.replace(/^\/+/, '')}` : `/${path.replace(/^\/+/, '')}`;
-  const state = withPath(stateFromPath(`/${DRAWER_STACK}${own}`), withoutSecrets(own));
+  const holder = holderOf.get(splitFirst(own).name);
+  const full = holder ? `/${holder}${own}` : own;
+  const state = withPath(stateFromPath(`/${DRAWER_STACK}${full}`), withoutSecrets(own));
   const stack = state?.routes[0]?.state;
   if (!state || !stack) return state;
   const routes = [...stack.routes];
@@ -120,7 +137,13 @@ export function getPathFromState(state: PathState): string {
   const path = pathFromState(withPlainParams(state));
   const prefix = `/${DRAWER_STACK}`;
   const short = path === prefix || path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : path;
-  return homePaths.has(short) ? '/' : short;
+  return homePaths.has(short) ? '/' : withoutHolder(short);
+}
+
+/** "/NewsStack/NewDetail?newId=1" is written "/NewDetail?newId=1". */
+function withoutHolder(path: string): string {
+  const { name, rest } = splitFirst(path);
+  return holderNames.has(name) && /^\/[^/?#]/.test(rest) ? rest : path;
 }
 
 const webOrigin =

@@ -31,6 +31,9 @@ export const rootStackRoutes = {
   JACKPOT_OWNER: 'TicketOwner',
   RESULT: 'Result',
   RESULT_HISTORY: 'ResultHistory',
+  // The news and live-stream stacks, each held by one route of the root stack.
+  NEWS_STACK: 'NewsStack',
+  LIVE_STREAM_STACK: 'LiveStreamStack',
 } as const;
 
 export const homeRoutes = {
@@ -76,5 +79,11 @@ export type RouteKey = keyof typeof navigationRoutes;
 export type RouteName = (typeof navigationRoutes)[RouteKey];
 
 /** Routes of the navigators themselves, which hold no screen of their own. */
+/** The routes of each stack that a root-stack route holds, by that route. */
+export const nestedStackRoutes = {
+  [rootStackRoutes.NEWS_STACK]: newsRoutes,
+  [rootStackRoutes.LIVE_STREAM_STACK]: liveStreamRoutes,
+} as const;
+
 export const drawerRoutes = { DRAWER_STACK: 'DrawerStack' } as const;
 export const mainTabRoutes = { HOME_TAB: 'HomeTab', SCAN_QR: 'ScanQR' } as const;

@@ -110,4 +110,10 @@ export const rootScreens: LazyRootScreens = {
   ResultHistory: lazyScreen('Lịch sử tra cứu kết quả', () =>
     import('@/features/results/history/HistoryScreen').then((module) => module.HistoryScreen),
   ),
+  NewsStack: lazyScreen('Tin tức', () =>
+    import('@/features/content/NewsStack').then((module) => module.NewsStack),
+  ),
+  LiveStreamStack: lazyScreen('Xem trực tiếp', () =>
+    import('@/features/content/LiveStreamStack').then((module) => module.LiveStreamStack),
+  ),
 };

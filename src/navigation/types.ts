@@ -24,6 +24,20 @@ export type MainTabsParamList = {
   ScanQR: undefined;
 };
 
+// From an address every parameter arrives as a text.
+export type NewsStackParamList = {
+  NewsTabs: undefined;
+  NewsWinning: undefined;
+  NewsActivity: undefined;
+  NewsResponsibility: undefined;
+  NewDetail: { newId?: string | number } | undefined;
+};
+
+export type LiveStreamStackParamList = {
+  LiveStream: undefined;
+  LiveStreamDetail: { videoId?: string } | undefined;
+};
+
 /** A flag as the app passes it, or as the text an address gives ("true"). */
 export type FlagParam = boolean | string;
 
@@ -52,6 +66,8 @@ export type RootStackParamList = {
   // From an address `tabIdx` arrives as a text.
   Result: { tabIdx?: number | string };
   ResultHistory: undefined;
+  NewsStack: NavigatorScreenParams<NewsStackParamList> | undefined;
+  LiveStreamStack: NavigatorScreenParams<LiveStreamStackParamList> | undefined;
 };
 
 export type DrawerParamList = {
@@ -62,8 +78,6 @@ type Names<T> = T[keyof T];
 
 /** Routes that are named but held by no mounted navigator: navigating to them does nothing. */
 export type UnmountedParamList = Record<
-  | Names<typeof newsRoutes>
-  | Names<typeof liveStreamRoutes>
   | Exclude<Names<typeof kavenorSMSRoutes>, keyof RootStackParamList>
   | Exclude<Names<typeof informationRoutes>, keyof RootStackParamList>,
   undefined
@@ -74,6 +88,8 @@ export type AppParamList = DrawerParamList &
   RootStackParamList &
   MainTabsParamList &
   HomeStackParamList &
+  NewsStackParamList &
+  LiveStreamStackParamList &
   UnmountedParamList;
 
 export type AppRouteName = keyof AppParamList;
@@ -97,6 +113,17 @@ export type MainTabsScreenProps<Name extends keyof MainTabsParamList> = Composit
   RootStackScreenProps<'Main'>
 >;
 
+export type NewsStackScreenProps<Name extends keyof NewsStackParamList> = CompositeScreenProps<
+  StackScreenProps<NewsStackParamList, Name>,
+  RootStackScreenProps<'NewsStack'>
+>;
+
+export type LiveStreamStackScreenProps<Name extends keyof LiveStreamStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<LiveStreamStackParamList, Name>,
+    RootStackScreenProps<'LiveStreamStack'>
+  >;
+
 export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
   StackScreenProps<HomeStackParamList, Name>,
   MainTabsScreenProps<'HomeTab'>
@@ -108,6 +135,8 @@ type Holds<T extends true> = T;
 export type ParamListsMatchRoutes = [
   Holds<SameKeys<RootStackParamList, Names<typeof rootStackRoutes>>>,
   Holds<SameKeys<HomeStackParamList, Names<typeof homeRoutes>>>,
+  Holds<SameKeys<NewsStackParamList, Names<typeof newsRoutes>>>,
+  Holds<SameKeys<LiveStreamStackParamList, Names<typeof liveStreamRoutes>>>,
   Holds<SameKeys<MainTabsParamList, Names<typeof mainTabRoutes>>>,
   Holds<SameKeys<DrawerParamList, Names<typeof drawerRoutes>>>,
 ];

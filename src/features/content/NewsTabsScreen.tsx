@@ -1,0 +1,63 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Fonts, Palette } from '@/ui/theme';
+import { NEWS_CATEGORIES } from './newsCategories';
+import { NewsList } from './NewsList';
+
+type TabRoute = { key: string; title: string };
+
+const ROUTES: TabRoute[] = NEWS_CATEGORIES.map((category) => ({
+  key: category.categoryId,
+  title: category.label,
+}));
+const NO_WIDTH = { width: 0 };
+const RED = Palette.color_EE0033;
+
+function sceneFor({ route }: SceneRendererProps & { route: TabRoute }) {
+  const category = NEWS_CATEGORIES.find((entry) => entry.categoryId === route.key);
+  return category ? <NewsList category={category} /> : null;
+}
+
+/** The news in three tabs, one list per category; it opens on the winners' news. */
+export function NewsTabsScreen() {
+  const [index, setIndex] = useState(0);
+  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
+  const onIndexChange = useCallback((next: number) => setIndex(next), []);
+  return (
+    <View style={styles.screen} testID="news-tabs">
+      <ScreenHeader title="Tin tức" iconType="none" />
+      <TabView
+        navigationState={navigationState}
+        renderScene={sceneFor}
+        onIndexChange={onIndexChange}
+        initialLayout={NO_WIDTH}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={RED}
+            inactiveColor={Palette.color_8A8A8E}
+            options={tabOptions}
+          />
+        )}
+        style={styles.tabs}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: Palette.white },
+  indicator: { backgroundColor: RED, height: 2 },
+  label: { fontFamily: Fonts.bold, fontSize: 13, textAlign: 'center', textTransform: 'none' },
+});
+
+const tabOptions = Object.fromEntries(
+  ROUTES.map((tab) => [tab.key, { testID: `news-tab-${tab.key}`, labelStyle: styles.label }]),
+);

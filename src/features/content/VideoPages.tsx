@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { VideoItem } from '@/api/contentRecords';
+import { refreshControl } from '@/platform/refreshControl';
+import { Icons, Images, Palette, Text, type ImageKey } from '@/ui/theme';
+import { EmptySearchDrawing } from './StreamPlaceholder';
+import { STREAM_TABS, type VideoLists } from './videoLists';
+
+const GAME_PICTURES: readonly ImageKey[] = ['brivo', 'tarv3d', 'orvia645', 'tarv3dpro'];
+const RED = '#F91322';
+
+export interface VideoPagesProps {
+  width: number;
+  tab: number;
+  shown: VideoLists;
+  onSettle: (tab: number) => void;
+  onSelect: (videoId: string) => void;
+  onEndReached: (distanceFromEnd: number) => void;
+  onRefresh: () => void;
+}
+
+function VideoRow({
+  video,
+  picture,
+  onSelect,
+}: {
+  video: VideoItem;
+  picture: ImageKey;
+  onSelect: (videoId: string) => void;
+}) {
+  return (
+    <Pressable
+      onPress={() => onSelect(video.YoutubeId ?? '')}
+      style={styles.row}
+      testID="video-row"
+    >
+      <View style={styles.pictureFrame}>
+        <Image source={Images[picture]} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.subject}>{video.Subject ?? ''}</Text>
+        <View style={styles.dateLine}>
+          <Icons.Calendar width={14} height={14} color={Palette.color_8A8A8E} />
+          <Text style={styles.date}>{video.VideoDate ?? ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function EmptyPage() {
+  return (
+    <View style={styles.empty}>
+      <EmptySearchDrawing />
+      <Text style={styles.emptyText}>Không tìm thấy danh sách!</Text>
+    </View>
+  );
+}
+
+const keyOfVideo = (video: VideoItem, index: number) => `${video.YoutubeId ?? ''}-${index}`;
+
+/** One full-width page per game, swiped sideways; the page it settles on becomes the tab. */
+export function VideoPages(props: VideoPagesProps) {
+  const { width, tab, shown, onSettle, onSelect, onEndReached, onRefresh } = props;
+  const pager = useRef<FlatList<number>>(null);
+  const shownPage = useRef(tab);
+
+  // A tab chosen elsewhere (the game menu) moves the pages without an animation, so no page in
+  // between is passed over and taken for a settled one.
+  useEffect(() => {
+    if (shownPage.current === tab || width === 0) return;
+    shownPage.current = tab;
+    pager.current?.scrollToOffset({ offset: tab * width, animated: false });
+  }, [tab, width]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width === 0) return;
+      const x = event.nativeEvent.contentOffset.x;
+      const page = Math.round(x / width);
+      if (Math.abs(x - page * width) > 1 || page === shownPage.current) return;
+      shownPage.current = page;
+      onSettle(page);
+    },
+    [width, onSettle],
+  );
+
+  const renderPage: ListRenderItem<number> = ({ item: pageTab }) => {
+    const picture = GAME_PICTURES[pageTab] ?? 'brivo';
+    return (
+      <View style={{ width }} testID={`video-page-${pageTab}`}>
+        <FlatList
+          data={shown[pageTab] ?? []}
+          keyExtractor={keyOfVideo}
+          renderItem={({ item }) => <VideoRow video={item} picture={picture} onSelect={onSelect} />}
+          initialNumToRender={20}
+          ListEmptyComponent={EmptyPage}
+          onEndReached={
+            pageTab === tab ? ({ distanceFromEnd }) => onEndReached(distanceFromEnd) : undefined
+          }
+          onEndReachedThreshold={0.2}
+          refreshControl={refreshControl({
+            refreshing: false,
+            onRefresh,
+            colour: RED,
+            testID: `video-page-${pageTab}-refresh`,
+          })}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={pager}
+      horizontal
+      pagingEnabled
+      data={STREAM_TABS.map((entry) => entry.id)}
+      keyExtractor={String}
+      renderItem={renderPage}
+      extraData={[shown, tab]}
+      initialScrollIndex={tab}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      style={styles.pages}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.color_DFDFE0,
+  },
+  pictureFrame: {
+    width: 56,
+    height: 40,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: Palette.color_DFDFE0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 48, height: 32 },
+  rowText: { flex: 1, marginLeft: 12 },
+  subject: { fontSize: 14, color: Palette.black },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  date: { fontSize: 12, color: Palette.color_8A8A8E },
+  empty: { alignItems: 'center', paddingTop: 32, gap: 8 },
+  emptyText: { fontSize: 14, color: Palette.color_707070 },
+});
