@@ -5,8 +5,9 @@
 import { contentLoadBench } from './contentLoadBench';
 import { emailBench } from './emailBench';
 import type { Benchmark } from './harness';
+import { storeMapBench } from './storeMapBench';
 
-const benchmarks: Benchmark[] = [emailBench, contentLoadBench];
+const benchmarks: Benchmark[] = [emailBench, contentLoadBench, storeMapBench];
 
 const filters = process.argv.slice(2);
 const chosen = benchmarks.filter(

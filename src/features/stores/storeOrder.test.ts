@@ -101,6 +101,16 @@ describe('nearestStores', () => {
     const forty = Array.from({ length: 40 }, (_, i) => store(40 - i));
     expect(ids(nearestStores(forty, user))).toEqual(Array.from({ length: 15 }, (_, i) => i + 1));
   });
+
+  it('keeps the reply order of equal distances and puts unreadable positions last', () => {
+    const nearest = nearestStores(
+      [store(7, { latitude: '' }), store(2), store(5, { latitude: store(2).latitude }), store(1)],
+      user,
+      3,
+    );
+    expect(ids(nearest)).toEqual([1, 2, 5]);
+    expect(ids(nearestStores([store(7, { latitude: '' }), store(3)], user))).toEqual([3, 7]);
+  });
 });
 
 describe('usableStores', () => {

@@ -1,4 +1,4 @@
-import { nonAccentVietnamese } from '@/ui/format';
+import { nonAccentVietnamese } from '@/ui/format/text';
 import type { Province, StoreRecord } from './storeRecords';
 
 export interface Position {
@@ -85,13 +85,44 @@ function byDistance(a: PlacedStore, b: PlacedStore): number {
   return a.distance < b.distance ? -1 : 1;
 }
 
+/**
+ * Indexes of the `count` smallest distances, smallest first, ties in index order. A bounded
+ * insertion keeps it to one pass without copying or sorting the whole list.
+ */
+function nearestIndexes(
+  size: number,
+  count: number,
+  distanceAt: (index: number) => number | undefined,
+): { index: number; distance: number }[] {
+  const best: { index: number; distance: number }[] = [];
+  if (count <= 0) return best;
+  for (let index = 0; index < size; index += 1) {
+    const distance = distanceAt(index);
+    if (distance === undefined) continue;
+    const worst = best[best.length - 1];
+    if (best.length === count && worst && !(distance < worst.distance)) continue;
+    let at = best.length;
+    while (at > 0 && distance < (best[at - 1]?.distance ?? -Infinity)) at -= 1;
+    best.splice(at, 0, { index, distance });
+    if (best.length > count) best.pop();
+  }
+  return best;
+}
+
+function distanceFrom(user: Position, position: Position | undefined): number {
+  return position ? haversineMetres(user, position) : Infinity;
+}
+
 /** The carousel: the stores nearest to the user. */
 export function nearestStores(
   stores: readonly StoreRecord[],
   user: Position,
   count = NEARBY_COUNT,
 ): PlacedStore[] {
-  return orderByDistance(stores, user).slice(0, count);
+  return nearestIndexes(stores.length, count, (i) => {
+    const store = stores[i];
+    return store && distanceFrom(user, positionOf(store));
+  }).map(({ index, distance }) => ({ ...(stores[index] as StoreRecord), distance }));
 }
 
 function isFilled(value: unknown): boolean {
@@ -105,16 +136,21 @@ export function usableStores(stores: readonly StoreRecord[]): StoreRecord[] {
   );
 }
 
-/** The loaded stores with their folded name-and-address texts, worked out once per list. */
+/**
+ * The loaded stores with their folded name-and-address texts and positions, worked out once per
+ * list so that a search only compares.
+ */
 export interface StoreSearch {
   readonly stores: readonly StoreRecord[];
   readonly folded: readonly string[];
+  readonly positions: readonly (Position | undefined)[];
 }
 
 export function prepareStoreSearch(stores: readonly StoreRecord[]): StoreSearch {
   return {
     stores,
     folded: stores.map((store) => nonAccentVietnamese(`${store.storeName}${store.storeAddress}`)),
+    positions: stores.map(positionOf),
   };
 }
 
@@ -129,6 +165,7 @@ export function searchStores(
   count = NEARBY_COUNT,
 ): PlacedStore[] {
   const folded = nonAccentVietnamese(query);
-  const matches = search.stores.filter((_store, index) => search.folded[index]?.includes(folded));
-  return nearestStores(matches, user, count);
+  return nearestIndexes(search.stores.length, count, (i) =>
+    search.folded[i]?.includes(folded) ? distanceFrom(user, search.positions[i]) : undefined,
+  ).map(({ index, distance }) => ({ ...(search.stores[index] as StoreRecord), distance }));
 }
