@@ -274,13 +274,30 @@ describe('StoreMapScreen location', () => {
     view.unmount();
   });
 
-  it('asks nothing on Android while the location service is off', async () => {
+  it.each([
+    ['NO declines: no position, no map', 'NO', 0, false],
+    ['YES opens the settings once and locates the user', 'YES', 1, true],
+  ])('with the location service off, %s', async (_case, button, settingsOpened, mapShown) => {
     mockLocation.services = 'off';
     mockLocation.answers = [at(HA_NOI)];
     const view = render(<StoreMapScreen />);
-    await untilAnswered(() => exchanges.urls().some((url) => url.includes('get-all-province')));
-    expect(mockLocation.answers).toHaveLength(1);
-    expect(screen.queryByTestId('store-map')).toBeNull();
+    await untilAnswered(() => screen.queryByTestId('location-services-dialog') !== null);
+    fireEvent.press(screen.getByText(button));
+    await settle();
+    expect(mockLocation.openedSettings).toBe(settingsOpened);
+    expect(mockLocation.answers).toHaveLength(mapShown ? 0 : 1);
+    expect(screen.queryByTestId('store-map') !== null).toBe(mapShown);
     view.unmount();
+  });
+
+  it('takes the location-services dialog away when the screen closes', async () => {
+    mockLocation.services = 'off';
+    const view = render(<StoreMapScreen />);
+    await untilAnswered(() => screen.queryByTestId('location-services-dialog') !== null);
+    view.unmount();
+    await settle();
+    // Dismissed: the layer has gone with the tree, so the entry stays, no longer visible.
+    expect(modalLayer.getEntries().map((entry) => entry.visible)).toEqual([false]);
+    expect(mockLocation.openedSettings).toBe(0);
   });
 });

@@ -36,12 +36,9 @@ const cardOf = (store: PlacedStore, index: number): CarouselStore => ({
   address: store.storeAddress,
 });
 
-// Until the location-services dialog is in, a phone with the service off counts as declined.
-const askToTurnOnServices = () => Promise.resolve(false);
-
 /** The points of sale around the user on a clustered map, with the nearest ones in a carousel. */
 export function StoreMapScreen() {
-  const { position, denied } = useUserLocation(askToTurnOnServices);
+  const { position, denied } = useUserLocation();
   const insets = useSafeAreaInsets();
   const map = useRef<StoreMapHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);

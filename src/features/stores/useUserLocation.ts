@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { debugLog } from '@/api/debugLog';
 import * as location from '@/platform/location';
 import { getPermissionLocation, setPermissionLocation } from '@/state/storedValues';
+import { askToTurnOnLocation, type LocationServicesQuestion } from './LocationServicesDialog';
 import {
   initialLocationState,
   stepLocation,
@@ -10,9 +11,6 @@ import {
   type LocationEvent,
   type LocationState,
 } from './locationFlow';
-
-/** Asks the user to turn the location service on; true when they agreed. */
-export type ServicesPrompt = () => Promise<boolean>;
 
 /** A stored answer that cannot be read counts as none, so the map can still come back. */
 async function readStoredAnswer(): Promise<boolean | undefined> {
@@ -28,26 +26,24 @@ async function readStoredAnswer(): Promise<boolean | undefined> {
  * the location flow: its actions are carried out here and their outcomes fed back to it.
  * Nothing is applied once the screen has closed.
  */
-export function useUserLocation(askToTurnOnServices: ServicesPrompt): LocationState {
+export function useUserLocation(): LocationState {
   const [state, setState] = useState<LocationState>(initialLocationState);
-  const prompt = useRef(askToTurnOnServices);
-  useEffect(() => {
-    prompt.current = askToTurnOnServices;
-  });
 
   useEffect(() => {
     let open = true;
     let current = initialLocationState;
     const platform = location.locationPlatform;
+    let question: LocationServicesQuestion | undefined;
 
     const carryOut = async (action: LocationAction): Promise<LocationEvent | undefined> => {
       switch (action.type) {
         case 'checkServices':
           return { type: 'servicesChecked', services: await location.locationServicesState() };
         case 'showServicesPrompt':
-          return { type: 'promptAnswered', confirmed: await prompt.current() };
+          question = askToTurnOnLocation();
+          return { type: 'promptAnswered', confirmed: await question.answer };
         case 'openLocationSettings':
-          await location.openLocationSettings();
+          // The dialog's "YES" has opened the settings page already: once is enough.
           return undefined;
         case 'requestPermission':
           await location.requestFineLocationPermission();
@@ -93,6 +89,8 @@ export function useUserLocation(askToTurnOnServices: ServicesPrompt): LocationSt
     return () => {
       open = false;
       stopListening();
+      // A question still on screen goes with the screen, as a decline.
+      question?.close();
     };
   }, []);
 
