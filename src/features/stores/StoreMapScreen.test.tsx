@@ -226,6 +226,26 @@ describe('StoreMapScreen flights', () => {
     view.unmount();
   });
 
+  it('applies only the latest choice when an earlier reply comes late', async () => {
+    const view = await openAt();
+    await server.fault({ match: 'get-list-store', delayMs: 300, times: 1 });
+    const rows = provinceRows();
+    const named = (name: string) => rows.find((row) => within(row).queryByText(name))!;
+    fireEvent.press(named('Hà Nội'));
+    fireEvent.press(named('TP. Hồ Chí Minh'));
+    const requests = storeRequests();
+    await untilAnswered(() => storeRequests() === requests + 1);
+    // The stand-in runs on this clock too: this lets Hà Nội's late reply go out.
+    act(() => jest.advanceTimersByTime(300));
+    await untilAnswered(() => storeRequests() === requests + 2);
+    act(() => jest.advanceTimersByTime(500));
+    expect(within(screen.getByTestId('store-filter')).getByText('TP. Hồ Chí Minh')).toBeTruthy();
+    // One flight, to Ho Chi Minh City, south of 12° N.
+    const wide = flights.filter((flight) => flight.region.latitudeDelta === WIDE_SPAN);
+    expect(wide.map((flight) => flight.region.latitude < 12)).toEqual([true]);
+    view.unmount();
+  });
+
   it('drops the flight when the screen closes first', async () => {
     const view = await openAt();
     fireEvent.press(provinceRows()[1]!);

@@ -90,7 +90,6 @@ export function StoreMapScreen() {
           onClusterPress={onClusterPress}
           storeIcon={<Icons.Kavenor_Store width={32} height={32} />}
           calloutColors={{ name: Palette.color_0F3460, address: Palette.color_707070 }}
-          onMapPress={Keyboard.dismiss}
         />
       ) : null}
       <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
