@@ -115,7 +115,9 @@ async function stopRecording(page: Page) {
   return page.evaluate(() => {
     const marks = window as unknown as { __frames: number[]; __longest: number; __stop: boolean };
     marks.__stop = true;
-    const intervals = marks.__frames.slice(1).map((time, index) => time - marks.__frames[index]);
+    const intervals = marks.__frames
+      .slice(1)
+      .map((time, index) => time - (marks.__frames[index] ?? time));
     return { intervals, longest: marks.__longest };
   });
 }

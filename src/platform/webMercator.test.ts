@@ -108,8 +108,9 @@ describe('placeItems', () => {
 
   it('places from the anchor and starts a spiral leg at the shared position', () => {
     const zoom = 14;
-    const anchor = toWorld(items[0], zoom);
+    const anchor = toWorld({ latitude: 21.03, longitude: 105.85 }, zoom);
     const [cluster, store] = placeItems(items, zoom, anchor);
+    if (!cluster || !store) throw new Error('an item was not placed');
     expect(cluster).toMatchObject({ x: 0, y: 0 });
     expect(cluster.leg).toBeUndefined();
     expect(store.leg).toEqual({ x: 0, y: 0 });
