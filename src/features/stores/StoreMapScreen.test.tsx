@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { View } from 'react-native';
 
 import { render } from '../../../test/render';
 import {
@@ -9,6 +11,7 @@ import {
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import type { LocationPlatform, PositionResult } from '@/platform/location.types';
+import type { RootStackParamList } from '@/navigation/types';
 import { getPermissionLocation, setPermissionLocation } from '@/state/storedValues';
 import { modalLayer } from '@/ui/popup';
 import { LOCATION_NOTICE_TEXT } from './LocationPermissionNotice';
@@ -59,6 +62,7 @@ jest.mock('@/platform/secureStore', () => ({
 // The native map cannot run here: a stand-in lists what it is given and records its flights.
 jest.mock('@/platform/storeMap', () => jest.requireActual('./testing/fakeStoreMap'));
 
+const Elsewhere = () => <View testID="elsewhere" />;
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 const at = (position: typeof HA_NOI): PositionResult => ({ ok: true, position });
 const DENIED: PositionResult = { ok: false, code: 1, message: 'denied' };
@@ -122,6 +126,22 @@ describe('StoreMapScreen around the user', () => {
     expect(cardNames()).toEqual(nearest.map((store) => store.storeName));
     await expect(getPermissionLocation()).resolves.toBe(true);
     view.unmount();
+  });
+
+  it('goes back to the previous screen by its back button', async () => {
+    mockLocation.answers = [at(HA_NOI)];
+    const Stack = createStackNavigator<RootStackParamList>();
+    const { navigation } = render<RootStackParamList>(
+      <Stack.Navigator initialRouteName="Map" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Contact" component={Elsewhere} />
+        <Stack.Screen name="Map" component={StoreMapScreen} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await untilAnswered(() => navigation.isReady());
+    act(() => navigation.reset({ index: 1, routes: [{ name: 'Contact' }, { name: 'Map' }] }));
+    fireEvent.press(screen.getByTestId('stores-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Contact');
   });
 
   it.each([
