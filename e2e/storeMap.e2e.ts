@@ -191,7 +191,6 @@ test.describe('store map in Hà Nội', () => {
       { latitude: degrees(nearest!.latitude), longitude: degrees(nearest!.longitude) },
       STORE_SPAN,
     );
-    await page.screenshot({ path: '/tmp/storeMap-card.png' });
 
     await page.getByTestId('stores-my-position').click();
     await expectRegion(page, HA_NOI, WIDE_SPAN);
