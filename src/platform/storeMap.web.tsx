@@ -363,7 +363,8 @@ export function StoreMap({
 
   useEffect(() => {
     const node = nodeRef.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
+    // Outside a page (a test renderer) there is no element to listen on.
+    if (typeof node?.addEventListener !== 'function') return undefined;
     return attachGestures(node, {
       camera: () => cameraRef.current,
       view: () => viewRef.current,
@@ -387,7 +388,9 @@ export function StoreMap({
 
   useEffect(() => {
     const node = nodeRef.current as unknown as HTMLElement | null;
-    if (node && camera && view) writeRegion(node, regionOfCamera(camera, view));
+    if (typeof node?.setAttribute === 'function' && camera && view) {
+      writeRegion(node, regionOfCamera(camera, view));
+    }
   }, [camera, view]);
 
   const onLayout = (event: LayoutChangeEvent) => {
