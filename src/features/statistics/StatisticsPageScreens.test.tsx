@@ -17,14 +17,16 @@ jest.mock('react-native-webview', () => {
   return { WebView: PlainView };
 });
 
-const Stack = createStackNavigator();
+type TestParams = { Page: undefined; OnTop: undefined };
+
+const Stack = createStackNavigator<TestParams>();
 
 function OnTop() {
   return <View testID="on-top" />;
 }
 
 function renderStack(Page: ComponentType) {
-  return render(
+  return render<TestParams>(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Page" component={Page} />
