@@ -1,5 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { NewsItem } from '@/api/contentRecords';
 import { KavenorApi } from '@/api/KavenorApi';
@@ -12,6 +21,8 @@ import { initialNewsList, newsListReducer } from './newsPaging';
 
 const PICTURE_HEIGHT = 100;
 const ROW_GAP = 8;
+/** How near the end, in list heights, a scroll counts as reaching it. */
+const END_THRESHOLD = 0.2;
 
 function NewsRow({ item }: { item: NewsItem }) {
   const open = () =>
@@ -57,19 +68,32 @@ export function NewsList({ category }: { category: NewsCategory }) {
     // `ask` changes also when a failed page is asked again.
   }, [category, page, ask]);
 
-  const onEndReached = useCallback(() => dispatch({ type: 'end' }), []);
+  // The end is the user's scroll reaching it, once per length of the list. The list's own end
+  // event also fires on the web for a list laid out in a tab not shown yet, or measured before its
+  // rows, which would load pages nobody scrolled to.
+  const endSentFor = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const threshold = layoutMeasurement.height * END_THRESHOLD;
+    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - threshold;
+    if (contentOffset.y <= 0 || !nearEnd || endSentFor.current === contentSize.height) return;
+    endSentFor.current = contentSize.height;
+    dispatch({ type: 'end' });
+  }, []);
 
   return (
     <View style={styles.list} testID={`news-list-${category.categoryId}`}>
       <Text style={styles.count}>Danh sách({state.records.length})</Text>
       <FlatList
+        testID={`news-scroll-${category.categoryId}`}
         data={state.records}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
+        style={styles.scroll}
       />
     </View>
   );
@@ -81,6 +105,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Palette.white },
+  scroll: { flex: 1 },
   count: { fontFamily: Fonts.bold, fontSize: 16, marginHorizontal: 16, marginVertical: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row' },
