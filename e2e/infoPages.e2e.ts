@@ -143,6 +143,11 @@ test.describe('operator site pages', () => {
       await page.goto(`/${route}`);
       await expect(headerTitle(page)).toHaveText(title);
       await expect(frame(page, title)).toHaveAttribute('src', address);
+      // Another origin than the app's: the page may keep its own.
+      await expect(frame(page, title)).toHaveAttribute(
+        'sandbox',
+        'allow-scripts allow-forms allow-same-origin',
+      );
       await expect(page.frameLocator(`iframe[title="${title}"]`).getByRole('heading')).toHaveText(
         heading,
       );
