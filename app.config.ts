@@ -57,7 +57,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: settings.ANDROID_PACKAGE,
-      permissions: ['android.permission.CAMERA'],
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
     },
     web: {
       bundler: 'metro',
@@ -76,6 +80,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       ['expo-camera', { cameraPermission: 'Ứng dụng cần quyền camera để quét mã vạch trên vé.' }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Ứng dụng cần quyền vị trí để tìm điểm bán gần bạn.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+        },
+      ],
+      // Android's map needs a Google Maps key: a build-time setting, none is built in. iOS draws
+      // the system's own map without one.
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.ANDROID_GOOGLE_MAPS_API_KEY }],
       [
         'expo-splash-screen',
         { image: './src/assets/images/logo.png', imageWidth: 158, backgroundColor: '#0F3460' },
