@@ -89,6 +89,31 @@ test.describe('video lists', () => {
     await expect(page.getByText('Danh sách (20)', { exact: true })).toBeVisible();
   });
 
+  test('the end of a list asks the next page; a swipe to another page changes the game', async ({
+    page,
+  }) => {
+    await openAt(page, '19:30:01');
+    await expect(page.getByText('Danh sách (20)', { exact: true })).toBeVisible();
+    await page.getByTestId('video-list-0').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(page.getByText('Danh sách (40)', { exact: true })).toBeVisible();
+
+    await page.getByTestId('video-pages').evaluate((element) => {
+      element.scrollLeft = element.clientWidth * 2;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(page.getByTestId('stream-tab-2').getByText('Orvia 6/45')).toHaveCSS(
+      'color',
+      'rgb(249, 19, 34)',
+    );
+    await expect(videoPlayer(page)).toHaveAttribute(
+      'src',
+      new RegExp(`^${E2E_BACKEND}/embed/KV3-`),
+    );
+  });
+
   test('an emptied game shows the placeholder and its page says nothing was found', async ({
     page,
     request,

@@ -1,14 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { NewsItem } from '@/api/contentRecords';
 import { KavenorApi } from '@/api/KavenorApi';
@@ -18,11 +9,10 @@ import { isTablet } from '@/platform/device';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { NEWS_PAGE_SIZE, type NewsCategory } from './newsCategories';
 import { initialNewsList, newsListReducer } from './newsPaging';
+import { useScrollEnd } from './useScrollEnd';
 
 const PICTURE_HEIGHT = 100;
 const ROW_GAP = 8;
-/** How near the end, in list heights, a scroll counts as reaching it. */
-const END_THRESHOLD = 0.2;
 
 function NewsRow({ item }: { item: NewsItem }) {
   const open = () =>
@@ -68,18 +58,8 @@ export function NewsList({ category }: { category: NewsCategory }) {
     // `ask` changes also when a failed page is asked again.
   }, [category, page, ask]);
 
-  // The end is the user's scroll reaching it, once per length of the list. The list's own end
-  // event also fires on the web for a list laid out in a tab not shown yet, or measured before its
-  // rows, which would load pages nobody scrolled to.
-  const endSentFor = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const threshold = layoutMeasurement.height * END_THRESHOLD;
-    const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - threshold;
-    if (contentOffset.y <= 0 || !nearEnd || endSentFor.current === contentSize.height) return;
-    endSentFor.current = contentSize.height;
-    dispatch({ type: 'end' });
-  }, []);
+  const onEnd = useCallback(() => dispatch({ type: 'end' }), []);
+  const onScroll = useScrollEnd(onEnd);
 
   return (
     <View style={styles.list} testID={`news-list-${category.categoryId}`}>

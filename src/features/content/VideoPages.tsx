@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +15,7 @@ import type { VideoItem } from '@/api/contentRecords';
 import { refreshControl } from '@/platform/refreshControl';
 import { Icons, Images, Palette, Text, type ImageKey } from '@/ui/theme';
 import { EmptySearchDrawing } from './StreamPlaceholder';
+import { useScrollEnd } from './useScrollEnd';
 import { STREAM_TABS, type VideoLists } from './videoLists';
 
 const GAME_PICTURES: readonly ImageKey[] = ['brivo', 'tarv3d', 'orvia645', 'tarv3dpro'];
@@ -67,12 +69,68 @@ function EmptyPage() {
   );
 }
 
+function VideoPage({
+  pageTab,
+  width,
+  height,
+  videos,
+  current,
+  onSelect,
+  onEndReached,
+  onRefresh,
+}: {
+  pageTab: number;
+  width: number;
+  height: number;
+  videos: readonly VideoItem[];
+  current: boolean;
+  onSelect: (videoId: string) => void;
+  onEndReached: (distanceFromEnd: number) => void;
+  onRefresh: () => void;
+}) {
+  const picture = GAME_PICTURES[pageTab] ?? 'brivo';
+  const onEnd = useCallback(
+    (distance: number) => {
+      // Only the current tab's list pages on.
+      if (current) onEndReached(distance);
+    },
+    [current, onEndReached],
+  );
+  const onScroll = useScrollEnd(onEnd);
+  return (
+    <View style={{ width, height }} testID={`video-page-${pageTab}`}>
+      <FlatList
+        testID={`video-list-${pageTab}`}
+        data={videos}
+        keyExtractor={keyOfVideo}
+        renderItem={({ item }) => <VideoRow video={item} picture={picture} onSelect={onSelect} />}
+        initialNumToRender={20}
+        ListEmptyComponent={EmptyPage}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={refreshControl({
+          refreshing: false,
+          onRefresh,
+          colour: RED,
+          testID: `video-page-${pageTab}-refresh`,
+        })}
+      />
+    </View>
+  );
+}
+
 const keyOfVideo = (video: VideoItem, index: number) => `${video.YoutubeId ?? ''}-${index}`;
 
 /** One full-width page per game, swiped sideways; the page it settles on becomes the tab. */
 export function VideoPages(props: VideoPagesProps) {
   const { width, tab, shown, onSettle, onSelect, onEndReached, onRefresh } = props;
   const pager = useRef<FlatList<number>>(null);
+  // Each page is as high as the pager, so that its own list scrolls (and pages on at its end).
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const shownPage = useRef(tab);
 
   // A tab chosen elsewhere (the game menu) moves the pages without an animation, so no page in
@@ -95,40 +153,30 @@ export function VideoPages(props: VideoPagesProps) {
     [width, onSettle],
   );
 
-  const renderPage: ListRenderItem<number> = ({ item: pageTab }) => {
-    const picture = GAME_PICTURES[pageTab] ?? 'brivo';
-    return (
-      <View style={{ width }} testID={`video-page-${pageTab}`}>
-        <FlatList
-          data={shown[pageTab] ?? []}
-          keyExtractor={keyOfVideo}
-          renderItem={({ item }) => <VideoRow video={item} picture={picture} onSelect={onSelect} />}
-          initialNumToRender={20}
-          ListEmptyComponent={EmptyPage}
-          onEndReached={
-            pageTab === tab ? ({ distanceFromEnd }) => onEndReached(distanceFromEnd) : undefined
-          }
-          onEndReachedThreshold={0.2}
-          refreshControl={refreshControl({
-            refreshing: false,
-            onRefresh,
-            colour: RED,
-            testID: `video-page-${pageTab}-refresh`,
-          })}
-        />
-      </View>
-    );
-  };
+  const renderPage: ListRenderItem<number> = ({ item: pageTab }) => (
+    <VideoPage
+      pageTab={pageTab}
+      width={width}
+      height={height}
+      videos={shown[pageTab] ?? []}
+      current={pageTab === tab}
+      onSelect={onSelect}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+    />
+  );
 
   return (
     <FlatList
       ref={pager}
+      testID="video-pages"
+      onLayout={onLayout}
       horizontal
       pagingEnabled
       data={STREAM_TABS.map((entry) => entry.id)}
       keyExtractor={String}
       renderItem={renderPage}
-      extraData={[shown, tab]}
+      extraData={[shown, tab, height]}
       initialScrollIndex={tab}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}
