@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
 import { isAmong } from './presentation';
@@ -34,8 +34,25 @@ export function isHighlighted(
   return isAmong(number, wonValues) || isAmong(number, numberCompare);
 }
 
+/**
+ * A tile's look, registered once per colour pair. A results card draws dozens of tiles, and the
+ * browser build resolves a registered style once, an inline one anew at every render.
+ */
+const tileLooks = new Map<string, ViewStyle>();
+
+function tileLook(fill: string, borderColor: string | undefined): ViewStyle {
+  const key = `${fill}|${borderColor ?? ''}`;
+  let look = tileLooks.get(key);
+  if (!look) {
+    const outline = borderColor ? { borderWidth: 1, borderColor } : null;
+    look = StyleSheet.create({ tile: { ...tileBase, backgroundColor: fill, ...outline } }).tile;
+    tileLooks.set(key, look);
+  }
+  return look;
+}
+
 /** One lottery number: a round ball, or (digit mode) a row of digit tiles. */
-export function NumberBall({
+export const NumberBall = memo(function NumberBall({
   number,
   type3D = false,
   isBorder = false,
@@ -48,26 +65,25 @@ export function NumberBall({
   testID,
 }: NumberBallProps) {
   const text = number ?? '0';
-  const outline = borderColor ? { borderWidth: 1, borderColor } : null;
 
   if (type3D) {
     const lit = isHighlighted(text, wonValues, numberCompare);
     const fill = lit ? resultColours.red : (background ?? resultColours.white);
     const ink = lit ? resultColours.white : (color ?? resultColours.red);
+    const tile = tileLook(fill, borderColor);
+    // The ink stays an inline style: the page shows a won digit's colour on the digit itself.
+    const digitStyle = [styles.digit, { color: ink }];
     return (
       <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
         {Array.from(text).map((digit, index) => (
-          <View
-            key={index}
-            testID="digit-tile"
-            style={[styles.digitTile, { backgroundColor: fill }, outline]}
-          >
-            <Text style={[styles.digit, { color: ink }]}>{digit}</Text>
+          <View key={index} testID="digit-tile" style={tile}>
+            <Text style={digitStyle}>{digit}</Text>
           </View>
         ))}
       </View>
     );
   }
+  const outline = borderColor ? { borderWidth: 1, borderColor } : null;
 
   return (
     <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
@@ -84,7 +100,16 @@ export function NumberBall({
       </View>
     </View>
   );
-}
+});
+
+const tileBase: ViewStyle = {
+  width: 18,
+  height: 24,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+  marginHorizontal: 1,
+};
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
@@ -112,13 +137,5 @@ const styles = StyleSheet.create({
   },
   historyOutline: { borderWidth: 1.5, borderColor: resultColours.red },
   ballText: { fontFamily: Fonts.bold, fontSize: 13 },
-  digitTile: {
-    width: 18,
-    height: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 1,
-  },
   digit: { fontFamily: Fonts.bold, fontSize: 14 },
 });

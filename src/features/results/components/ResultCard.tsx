@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resultColours } from '../resultColours';
@@ -36,6 +36,11 @@ export function ResultCard<Draw extends object>({
     const measured = event.nativeEvent.layout.width;
     if (measured !== width) setWidth(measured);
   };
+  // The notches follow the measured width; the body, often dozens of tiles, need not draw again.
+  const body = useMemo(
+    () => (revealed && record ? children(record) : null),
+    [revealed, record, children],
+  );
 
   if (!revealed || !record) {
     return (
@@ -51,7 +56,7 @@ export function ResultCard<Draw extends object>({
   return (
     <View testID={testID}>
       <View testID={testID && `${testID}-body`} style={styles.card} onLayout={onLayout}>
-        {children(record)}
+        {body}
         {edgeRowNotchCentres(width).map((centre) => (
           <React.Fragment key={centre}>
             <View

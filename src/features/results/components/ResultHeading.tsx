@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fonts, Text } from '@/ui/theme';
 import { drawLabel } from '../presentation';
 import { resultColours } from '../resultColours';
-import { DashedLine } from './DashedLine';
-
-/** Wider than any card: the row clips the dashes to the card's width. */
-const LINE_LENGTH = 600;
+import { HeadingRule } from './HeadingRule';
 
 /** The first line of a results card, "Kỳ: #…" and "Ngày: #…", over a dashed line. */
 export function ResultHeading({
@@ -34,7 +31,7 @@ export function ResultHeading({
         </Text>
       </View>
       <View style={styles.line}>
-        <DashedLine horizontal length={LINE_LENGTH} />
+        <HeadingRule />
       </View>
     </>
   );
