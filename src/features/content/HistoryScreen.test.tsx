@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const fontOf = (text: string, inside = screen) =>
+const fontOf = (text: string, inside: Pick<typeof screen, 'getByText'> = screen) =>
   StyleSheet.flatten(inside.getByText(text).props.style).fontFamily as string;
 
 describe('HistoryScreen', () => {
