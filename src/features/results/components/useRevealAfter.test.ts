@@ -30,9 +30,12 @@ describe('useRevealAfter', () => {
   });
 
   it('hides again for a whole delay when a new record arrives without an arrival time', () => {
-    const { result, rerender } = renderHook(({ record }) => useRevealAfter(record), {
-      initialProps: { record: { DrawId: 1 } },
-    });
+    const { result, rerender } = renderHook(
+      ({ record }: { record: object }) => useRevealAfter(record),
+      {
+        initialProps: { record: { DrawId: 1 } },
+      },
+    );
     act(() => jest.advanceTimersByTime(REVEAL_DELAY_MS));
     expect(result.current).toBe(true);
     rerender({ record: { DrawId: 2 } });
