@@ -1,6 +1,12 @@
 import type { ApiRunner } from './ApiRunner';
 import { ContentService } from './ContentService';
-import { commandRoute, contentCommand, or, type CommandParams } from './contentCommand';
+import {
+  commandRoute,
+  contentCommand,
+  or,
+  type CommandParams,
+  type ContentRequest,
+} from './contentCommand';
 import {
   parseArticle,
   parseBrivo655Draws,
@@ -26,6 +32,48 @@ export function sendCommand<T>(
 ): ApiRunner<T> {
   return ContentService.GET(commandRoute(contentCommand(command, params))).parsedBy(parse);
 }
+
+/** The builder's request for a command written out ahead. */
+export function runnerOf<T>({ command, params, parse }: ContentRequest<T>): ApiRunner<T> {
+  return sendCommand(command, params, parse);
+}
+
+/**
+ * The commands the start of the app sends ahead, written out so the light start-up path and the
+ * builder send the very same text.
+ */
+export const contentRequests = {
+  game: (gameId: number) => ({
+    command: 'GetGame',
+    params: { GameId: gameId },
+    parse: parseGameInfos,
+  }),
+  brivo655: (drawId?: DrawIdArg, topN?: number) => ({
+    command: 'Get655Result',
+    params: { DrawId: or(drawId, null), TopN: or(topN, 1) },
+    parse: parseBrivo655Draws,
+  }),
+  orvia645: (drawId?: DrawIdArg, topN?: number) => ({
+    command: 'Get645Result',
+    params: { DrawId: drawId, TopN: or(topN, 1) },
+    parse: parseOrvia645Draws,
+  }),
+  tarv3d: (drawId?: DrawIdArg, topN?: number) => ({
+    command: 'GetTarv3DResult',
+    params: { DrawId: drawId, TopN: or(topN, 1) },
+    parse: parseTarv3DDraws,
+  }),
+  tarv3dPro: (drawId?: DrawIdArg, topN?: number) => ({
+    command: 'GetTarv3DProResult',
+    params: { DrawId: drawId, TopN: or(topN, 1) },
+    parse: parseTarv3DProDraws,
+  }),
+  pellix: (drawDate?: string | null, topN?: number, drawNo?: DrawIdArg) => ({
+    command: 'GetPellixResult',
+    params: { DrawDate: or(drawDate, null), DrawNo: drawNo, TopN: or(topN, 3) },
+    parse: parsePellixDraws,
+  }),
+};
 
 /** `Number1` … `Number18`, "" where the list has no entry. */
 function eighteenNumbers(numbers: readonly string[]): CommandParams {
@@ -67,30 +115,21 @@ function compareTarv3dFamily(command: string) {
 
 /** The content backend's operations, one per command. */
 export const KavenorApi = {
-  getKavenorGame: (gameId: number) => sendCommand('GetGame', { GameId: gameId }, parseGameInfos),
+  getKavenorGame: (gameId: number) => runnerOf(contentRequests.game(gameId)),
 
   getBrivo655: (drawId?: DrawIdArg, topN?: number) =>
-    sendCommand(
-      'Get655Result',
-      { DrawId: or(drawId, null), TopN: or(topN, 1) },
-      parseBrivo655Draws,
-    ),
+    runnerOf(contentRequests.brivo655(drawId, topN)),
 
   getOrvia645: (drawId?: DrawIdArg, topN?: number) =>
-    sendCommand('Get645Result', { DrawId: drawId, TopN: or(topN, 1) }, parseOrvia645Draws),
+    runnerOf(contentRequests.orvia645(drawId, topN)),
 
-  getTarv3D: (drawId?: DrawIdArg, topN?: number) =>
-    sendCommand('GetTarv3DResult', { DrawId: drawId, TopN: or(topN, 1) }, parseTarv3DDraws),
+  getTarv3D: (drawId?: DrawIdArg, topN?: number) => runnerOf(contentRequests.tarv3d(drawId, topN)),
 
   getTarv3DPro: (drawId?: DrawIdArg, topN?: number) =>
-    sendCommand('GetTarv3DProResult', { DrawId: drawId, TopN: or(topN, 1) }, parseTarv3DProDraws),
+    runnerOf(contentRequests.tarv3dPro(drawId, topN)),
 
   getPellix: (drawDate?: string | null, topN?: number, drawNo?: DrawIdArg) =>
-    sendCommand(
-      'GetPellixResult',
-      { DrawDate: or(drawDate, null), DrawNo: drawNo, TopN: or(topN, 3) },
-      parsePellixDraws,
-    ),
+    runnerOf(contentRequests.pellix(drawDate, topN, drawNo)),
 
   compare655: compareNumbers('GetCompare655'),
 

@@ -7,6 +7,13 @@ export type ContentCommand = string;
 /** Parameters in member order; `undefined` members are left out, `null` ones are written. */
 export type CommandParams = Record<string, unknown>;
 
+/** A command with its parameters and the reader of its reply, not yet sent. */
+export interface ContentRequest<T> {
+  command: string;
+  params: CommandParams | '{}';
+  parse: (value: unknown) => T | undefined;
+}
+
 /** The command text. `params` given as the text "{}" stands for an empty parameter record. */
 export function contentCommand(command: string, params: CommandParams | '{}'): ContentCommand {
   const jsonData = typeof params === 'string' ? params : JSON.stringify(params);

@@ -46,6 +46,8 @@ export async function startStandInServer(
     getAdapter(name: string): AxiosAdapter;
   };
   httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  // The preset's fetch sits on the missing XMLHttpRequest: the light start-up path uses Node's.
+  globalThis.fetch = recordingFetch;
 
   const backend = await startTestServer(options);
   await backend.app.listen({ port: 0, host: '127.0.0.1' });
@@ -74,9 +76,41 @@ export async function startStandInServer(
   };
 }
 
-/** Every exchange of the shared client, seen after all request hooks have acted. */
+interface Exchange {
+  url: string;
+  authorization: unknown;
+  status?: number;
+}
+
+/** The recorders listening now; `fetch` exchanges reach them all. */
+const fetchRecorders = new Set<Exchange[]>();
+
+const nodeFetch = jest.requireActual('node-fetch') as (
+  url: string,
+  init?: RequestInit,
+) => Promise<Response>;
+
+/** Node's fetch, with each exchange told to the recorders as the shared client's are. */
+async function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = String(input);
+  const authorization = new Headers(init?.headers).get('Authorization');
+  const note = (status?: number) => {
+    for (const seen of fetchRecorders) seen.push({ url, authorization, status });
+  };
+  try {
+    const response = await nodeFetch(url, init);
+    note(response.status);
+    return response;
+  } catch (failure) {
+    note(undefined);
+    throw failure;
+  }
+}
+
+/** Every exchange of the shared client (seen after all request hooks acted) and of `fetch`. */
 export function recordExchanges() {
-  const seen: { url: string; authorization: unknown; status?: number }[] = [];
+  const seen: Exchange[] = [];
+  fetchRecorders.add(seen);
   const id = httpClient.interceptors.response.use(
     (response) => {
       seen.push({
@@ -101,6 +135,9 @@ export function recordExchanges() {
   return {
     seen,
     urls: () => seen.map((entry) => entry.url),
-    stop: () => httpClient.interceptors.response.eject(id),
+    stop: () => {
+      httpClient.interceptors.response.eject(id);
+      fetchRecorders.delete(seen);
+    },
   };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { KavenorApi } from '@/api/KavenorApi';
+import { sendEarly } from '@/api/earlyRequests';
+import { contentRequests, KavenorApi } from '@/api/KavenorApi';
 import { countdownParts, nextDrawOf, type CountdownParts, type NextDraw } from '../countdown';
 import { firstRecord } from '../records';
 
@@ -25,7 +26,8 @@ const sentAhead = new Map<number, { reply: GameReply; sentAt: number }>();
 export function prefetchNextDraws(gameIds: readonly number[]): void {
   for (const gameId of gameIds) {
     if (sentAhead.has(gameId)) continue;
-    const reply = askNextDraw(gameId);
+    // The light path: the builder (and axios) is loaded only when this reply does not come through.
+    const reply = sendEarly(contentRequests.game(gameId));
     // A failure is the card's to see once it takes the reply; until then it is no unhandled one.
     reply.catch(() => undefined);
     sentAhead.set(gameId, { reply, sentAt: Date.now() });
@@ -64,7 +66,10 @@ export function useNextDrawCountdown(gameId: number): CountdownParts {
       );
     };
     const ask = () => take(askNextDraw(gameId));
-    take(takeSentAhead(gameId) ?? askNextDraw(gameId));
+    const ahead = takeSentAhead(gameId);
+    // A reply sent ahead that did not come through is asked again through the builder, which
+    // reports the failure as any request does.
+    take(ahead ? ahead.then((answer) => answer ?? askNextDraw(gameId)) : askNextDraw(gameId));
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') ask();
     });

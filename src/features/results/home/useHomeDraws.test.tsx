@@ -180,16 +180,26 @@ describe('prefetchHomeDraws', () => {
     unmount();
   });
 
-  it('a request sent ahead that failed is sent again after 5 s', async () => {
+  it('a request sent ahead that failed is asked again at once through the builder', async () => {
     await server.fault({ match: 'Get645Result', status: 500, times: 1 });
     prefetchHomeDraws();
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => allSent().every((count) => count === 1));
+    await untilAnswered(() => result.current.orvia !== undefined);
+    expect(allSent()).toEqual([1, 1, 1, 2, 1]);
+    unmount();
+  });
+
+  it('a request sent ahead and failed again through the builder is sent again after 5 s', async () => {
+    await server.fault({ match: 'Get645Result', status: 500, times: 2 });
+    prefetchHomeDraws();
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(() => allSent()[3] === 2);
+    for (let i = 0; i < 5; i += 1) await act(tick);
     expect(result.current.orvia).toBeUndefined();
 
     advance(5_000);
     await untilAnswered(() => result.current.orvia !== undefined);
-    expect(allSent()).toEqual([1, 1, 1, 2, 1]);
+    expect(allSent()).toEqual([1, 1, 1, 3, 1]);
     unmount();
   });
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { ApiRunner } from '@/api/ApiRunner';
-import { KavenorApi } from '@/api/KavenorApi';
+import { sendEarly } from '@/api/earlyRequests';
+import { contentRequests, runnerOf } from '@/api/KavenorApi';
 import { subscribeReachability } from '@/platform/reachability';
 import type { Brivo655Draw, Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from '../records';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
@@ -22,12 +23,19 @@ export interface HomeDraws {
 type Reply<T> = Promise<T[] | undefined>;
 
 // The first request of each, also what the start of the app sends ahead of the screen.
+const firstCommands = {
+  tarv3d: () => contentRequests.tarv3d(),
+  tarv3dPro: () => contentRequests.tarv3dPro(),
+  brivo: () => contentRequests.brivo655(),
+  orvia: () => contentRequests.orvia645(),
+  pellix: () => contentRequests.pellix(undefined, PELLIX_TOP_N),
+};
 const firstRequests = {
-  tarv3d: () => KavenorApi.getTarv3D(),
-  tarv3dPro: () => KavenorApi.getTarv3DPro(),
-  brivo: () => KavenorApi.getBrivo655(),
-  orvia: () => KavenorApi.getOrvia645(),
-  pellix: () => KavenorApi.getPellix(undefined, PELLIX_TOP_N),
+  tarv3d: () => runnerOf(firstCommands.tarv3d()),
+  tarv3dPro: () => runnerOf(firstCommands.tarv3dPro()),
+  brivo: () => runnerOf(firstCommands.brivo()),
+  orvia: () => runnerOf(firstCommands.orvia()),
+  pellix: () => runnerOf(firstCommands.pellix()),
 };
 type RequestName = keyof typeof firstRequests;
 type CardGame = Exclude<RequestName, 'pellix'>;
@@ -56,19 +64,20 @@ const send = <T>(makeRunner: () => ApiRunner<T[]>): Reply<T> => makeRunner().loa
  */
 export function prefetchHomeDraws(): void {
   if (prefetched) return;
+  // The light path: the builder (and axios) is loaded only for a reply that did not come through.
   const started = {
-    tarv3d: send(firstRequests.tarv3d),
-    tarv3dPro: send(firstRequests.tarv3dPro),
-    brivo: send(firstRequests.brivo),
-    orvia: send(firstRequests.orvia),
-    pellix: send(firstRequests.pellix),
+    tarv3d: sendEarly(firstCommands.tarv3d()),
+    tarv3dPro: sendEarly(firstCommands.tarv3dPro()),
+    brivo: sendEarly(firstCommands.brivo()),
+    orvia: sendEarly(firstCommands.orvia()),
+    pellix: sendEarly(firstCommands.pellix()),
   };
   const arrivedAt: SentAhead['arrivedAt'] = {};
   for (const [name, reply] of Object.entries(started) as [RequestName, Reply<unknown>][]) {
     // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
     reply.then(
-      () => {
-        arrivedAt[name] = Date.now();
+      (answer) => {
+        if (answer !== undefined) arrivedAt[name] = Date.now();
       },
       () => undefined,
     );
@@ -116,9 +125,12 @@ function asker<T>(
   return async (): Promise<boolean> => {
     const taken = pending;
     pending = undefined;
-    const reply = await (taken?.reply ?? send(makeRunner));
+    const early = taken ? await taken.reply : undefined;
+    // A reply sent ahead that did not come through is asked again through the builder, which
+    // reports the failure, shows the connection banner and logs as any request does.
+    const reply = early ?? (await send(makeRunner));
     const answered = Array.isArray(reply);
-    const receivedAt = taken?.arrivedAt() ?? Date.now();
+    const receivedAt = (early !== undefined ? taken?.arrivedAt() : undefined) ?? Date.now();
     if (answered && reply.length > 0 && isAlive()) apply(reply, receivedAt);
     return answered;
   };
