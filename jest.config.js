@@ -26,6 +26,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/test'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.js'],
       // The "@/" alias of tsconfig.json, which Metro reads from there.
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
