@@ -2,12 +2,8 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resultColours } from '../resultColours';
-import {
-  EDGE_NOTCH_RADIUS,
-  edgeRowNotchCentres,
-  SIDE_NOTCH_RADIUS,
-  SIDE_NOTCH_TOP,
-} from './ticketShape';
+import { EdgeNotches } from './EdgeNotches';
+import { EDGE_NOTCH_RADIUS, SIDE_NOTCH_TOP } from './ticketShape';
 import { TicketSkeleton } from './TicketSkeleton';
 import { useRevealAfter } from './useRevealAfter';
 
@@ -57,20 +53,7 @@ export function ResultCard<Draw extends object>({
     <View testID={testID}>
       <View testID={testID && `${testID}-body`} style={styles.card} onLayout={onLayout}>
         {body}
-        {edgeRowNotchCentres(width).map((centre) => (
-          <React.Fragment key={centre}>
-            <View
-              testID="ticket-notch"
-              pointerEvents="none"
-              style={[styles.rowNotch, styles.atTop, { left: centre - SIDE_NOTCH_RADIUS }]}
-            />
-            <View
-              testID="ticket-notch"
-              pointerEvents="none"
-              style={[styles.rowNotch, styles.atBottom, { left: centre - SIDE_NOTCH_RADIUS }]}
-            />
-          </React.Fragment>
-        ))}
+        <EdgeNotches width={width} />
         <View pointerEvents="none" style={[styles.sideNotch, styles.atLeft]} />
         <View pointerEvents="none" style={[styles.sideNotch, styles.atRight]} />
       </View>
@@ -86,15 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  rowNotch: {
-    position: 'absolute',
-    width: SIDE_NOTCH_RADIUS * 2,
-    height: SIDE_NOTCH_RADIUS * 2,
-    borderRadius: SIDE_NOTCH_RADIUS,
-    backgroundColor: resultColours.white,
-  },
-  atTop: { top: -SIDE_NOTCH_RADIUS },
-  atBottom: { bottom: -SIDE_NOTCH_RADIUS },
   sideNotch: {
     position: 'absolute',
     top: SIDE_NOTCH_TOP - EDGE_NOTCH_RADIUS,
