@@ -25,12 +25,9 @@ async function fetchReply<T>({
   try {
     const response = await fetch(url, {
       method: 'GET',
-      // The content service's headers; its request hook empties Authorization for this backend.
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: '',
-      },
+      // The content service's headers. No Authorization: the account hook that empties it for
+      // this backend is not installed before the first account request.
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       signal: abort.signal,
     });
     if (!response.ok) return undefined;

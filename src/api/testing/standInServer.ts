@@ -93,7 +93,7 @@ const nodeFetch = jest.requireActual('node-fetch') as (
 /** Node's fetch, with each exchange told to the recorders as the shared client's are. */
 async function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const url = String(input);
-  const authorization = new Headers(init?.headers).get('Authorization');
+  const authorization = new Headers(init?.headers).get('Authorization') ?? undefined;
   const note = (status?: number) => {
     for (const seen of fetchRecorders) seen.push({ url, authorization, status });
   };

@@ -70,6 +70,16 @@ describe('prefetchNextDraws', () => {
     unmount();
   });
 
+  it('a reply asked ahead that failed is asked again through the builder', async () => {
+    await server.fault({ match: 'GetGame', status: 500, times: 1 });
+    prefetchNextDraws([TARV3D]);
+    const { result, unmount } = renderHook(() => useNextDrawCountdown(TARV3D));
+    await untilAnswered(() => result.current.hh !== '');
+    expect(askedGames()).toEqual([TARV3D, TARV3D]);
+    expect(exchanges.seen.map((exchange) => exchange.status)).toEqual([500, 200]);
+    unmount();
+  });
+
   it('a reply asked ahead that comes after the card closed changes nothing', async () => {
     prefetchNextDraws([TARV3D]);
     const { result, unmount } = renderHook(() => useNextDrawCountdown(TARV3D));
