@@ -271,7 +271,8 @@ test.describe('home screen against a stand-in backend of its own', () => {
     request,
   }) => {
     expect((await control(request, 'faults', { status: 500 })).ok()).toBe(true);
-    // Five draw lists, four next draws and the store version.
+    // Five draw lists, four next draws and the store version; the seven sent ahead at the start
+    // fail once by fetch and once more through the request builder.
     let failed = 0;
     page.on('response', (response) => {
       const url = response.url();
@@ -282,7 +283,7 @@ test.describe('home screen against a stand-in backend of its own', () => {
     await openAt(page, NOON);
     // The store-version check waits for the first paint: one frame of the page's clock.
     await page.clock.runFor(20);
-    await expect.poll(() => failed).toBe(10);
+    await expect.poll(() => failed).toBe(17);
     await page.clock.runFor(5000);
 
     for (const card of CARDS)

@@ -61,17 +61,22 @@ test.describe('the home screen after a failed load', () => {
     page.waitForResponse((response) => decoded(response.url()).includes('"Get655Result"'));
 
   test('asks again after 5 s and fills the card that had failed', async ({ page, request }) => {
-    expect((await fault(request, { match: 'Get655Result', status: 500, times: 1 })).ok()).toBe(
+    // The request sent ahead at the start fails, and so does the screen's own at once after it.
+    expect((await fault(request, { match: 'Get655Result', status: 500, times: 2 })).ok()).toBe(
       true,
     );
     let brivoRequests = 0;
     page.on('request', (sent) => {
       if (decoded(sent.url()).includes('"Get655Result"')) brivoRequests += 1;
     });
-    const failed = brivoAsked(page);
+    const brivoFailures: Promise<unknown>[] = [];
+    page.on('response', (response) => {
+      if (decoded(response.url()).includes('"Get655Result"') && response.status() === 500)
+        brivoFailures.push(response.finished());
+    });
     await openHome(page);
-    expect((await failed).status()).toBe(500);
-    await failed.then((response) => response.finished());
+    await expect.poll(() => brivoFailures.length).toBe(2);
+    await Promise.all(brivoFailures);
 
     await page.clock.runFor(1000);
     await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
@@ -79,14 +84,14 @@ test.describe('the home screen after a failed load', () => {
     await expect(page.getByTestId('popup-card')).toHaveCount(0);
 
     await page.clock.runFor(3000);
-    expect(brivoRequests).toBe(1);
+    expect(brivoRequests).toBe(2);
     const retried = brivoAsked(page);
     await page.clock.runFor(1000);
     expect((await retried).status()).toBe(200);
     await retried.then((response) => response.finished());
     await page.clock.runFor(1000);
     await expect(page.getByTestId('home-card-brivo-body')).toBeVisible();
-    expect(brivoRequests).toBe(2);
+    expect(brivoRequests).toBe(3);
   });
 
   test('asks again at once when the network comes back', async ({ page, request, context }) => {
