@@ -144,7 +144,11 @@ test('a pull-down after a check asks again for the chosen draw', async ({ page, 
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('check-panel-date')).toHaveText(chosen.DrawDate!);
   await expect(page.getByTestId(`result-card-brivo-${chosen.DrawId}`)).toBeVisible();
-  await expect.poll(() => sent('Get655Result').length).toBe(2);
+  // The check asks for the chosen draw. (On a busy machine the list may also have reached its end
+  // once and asked for 30 from the latest; the pull-down then keeps that TopN.)
+  const forChosen = () =>
+    sent('Get655Result').filter((entry) => entry.data.DrawId === chosen.DrawId);
+  await expect.poll(() => forChosen().length).toBe(1);
 
   // Pulled down with the mouse from the top of the list, once the comparison's loading overlay
   // has gone and its verdict has settled the panel above the list.
@@ -159,8 +163,12 @@ test('a pull-down after a check asks again for the chosen draw', async ({ page, 
   await page.mouse.move(box.x + box.width / 2, box.y + 230, { steps: 5 });
   await page.mouse.up();
 
-  await expect.poll(() => sent('Get655Result').length).toBe(3);
-  expect(sent('Get655Result')[2]?.data).toEqual({ DrawId: chosen.DrawId, TopN: 20 });
+  await expect.poll(() => forChosen().length).toBe(2);
+  const topNs = sent('Get655Result').map((entry) => Number(entry.data.TopN));
+  expect(sent('Get655Result').at(-1)?.data).toEqual({
+    DrawId: chosen.DrawId,
+    TopN: Math.max(...topNs.slice(0, -1)),
+  });
   await expect(page.getByTestId('results-brivo-refresh-indicator')).toBeHidden();
   await expect(page.getByTestId(`result-card-brivo-${chosen.DrawId}-body`)).toBeVisible();
   await expect(page.getByTestId('popup-card')).toHaveCount(0);
