@@ -1,8 +1,9 @@
-import React, { useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { resultColours } from '../resultColours';
 import { EdgeNotches } from './EdgeNotches';
+import { revealInTurn } from './revealInTurn';
 import { EDGE_NOTCH_RADIUS, SIDE_NOTCH_TOP } from './ticketShape';
 import { TicketSkeleton } from './TicketSkeleton';
 import { useRevealAfter } from './useRevealAfter';
@@ -26,7 +27,14 @@ export function ResultCard<Draw extends object>({
   children,
   testID,
 }: ResultCardProps<Draw>) {
-  const revealed = useRevealAfter(record);
+  const due = useRevealAfter(record);
+  // Cards of a batch come due at once; their bodies are drawn a couple per frame.
+  const [shownFor, setShownFor] = useState<Draw | undefined>(undefined);
+  useEffect(() => {
+    if (!due || !record) return undefined;
+    return revealInTurn(() => setShownFor(record));
+  }, [due, record]);
+  const revealed = due && record !== undefined && shownFor === record;
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
