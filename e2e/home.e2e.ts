@@ -272,7 +272,7 @@ test.describe('home screen against a stand-in backend of its own', () => {
   }) => {
     expect((await control(request, 'faults', { status: 500 })).ok()).toBe(true);
     // Five draw lists, four next draws and the store version; the seven sent ahead at the start
-    // fail once by fetch and once more through the request builder.
+    // fail once by the light path and once more through the request builder.
     let failed = 0;
     page.on('response', (response) => {
       const url = response.url();

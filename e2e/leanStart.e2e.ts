@@ -73,21 +73,12 @@ test.describe('the start of the app', () => {
     await page.addInitScript(() => {
       const sent: { url: string; drawn: boolean }[] = [];
       (window as unknown as { __sent: typeof sent }).__sent = sent;
-      const note = (url: unknown) => {
-        const drawn = (document.getElementById('root')?.childElementCount ?? 0) > 0;
-        sent.push({ url: String(url), drawn });
-      };
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-        note(args[1]);
+        const drawn = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+        sent.push({ url: String(args[1]), drawn });
         return (open as (...rest: unknown[]) => void).apply(this, args);
       } as typeof open;
-      // The requests sent ahead at the start go by fetch.
-      const platformFetch = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        note(input instanceof Request ? input.url : input);
-        return platformFetch(input, init);
-      };
     });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -2,13 +2,19 @@ import { buildSettings } from '@/config/buildSettings';
 import type { ContentRequest } from './contentCommand';
 import { sendEarly } from './earlyRequests';
 import { contentRequests, runnerOf } from './KavenorApi';
-import { recordExchanges, startStandInServer, type StandInServer } from './testing/standInServer';
+import {
+  installPageXhr,
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from './testing/standInServer';
 
 let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
 beforeAll(async () => {
   server = await startStandInServer();
+  installPageXhr(server.origin);
 });
 afterAll(() => server.close());
 

@@ -46,8 +46,6 @@ export async function startStandInServer(
     getAdapter(name: string): AxiosAdapter;
   };
   httpClient.defaults.adapter = nodeAxios.getAdapter('http');
-  // The preset's fetch sits on the missing XMLHttpRequest: the light start-up path uses Node's.
-  globalThis.fetch = recordingFetch;
 
   const backend = await startTestServer(options);
   await backend.app.listen({ port: 0, host: '127.0.0.1' });
@@ -82,35 +80,45 @@ interface Exchange {
   status?: number;
 }
 
-/** The recorders listening now; `fetch` exchanges reach them all. */
-const fetchRecorders = new Set<Exchange[]>();
+/** The recorders listening now; exchanges of the page's XMLHttpRequest reach them all. */
+const pageRecorders = new Set<Exchange[]>();
 
-const nodeFetch = jest.requireActual('node-fetch') as (
-  url: string,
-  init?: RequestInit,
-) => Promise<Response>;
-
-/** Node's fetch, with each exchange told to the recorders as the shared client's are. */
-async function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = String(input);
-  const authorization = new Headers(init?.headers).get('Authorization') ?? undefined;
-  const note = (status?: number) => {
-    for (const seen of fetchRecorders) seen.push({ url, authorization, status });
-  };
-  try {
-    const response = await nodeFetch(url, init);
-    note(response.status);
-    return response;
-  } catch (failure) {
-    note(undefined);
-    throw failure;
+/**
+ * Gives the test the XMLHttpRequest a page has (jsdom's, at the stand-in's origin), which the
+ * light start-up path sends by; its exchanges are recorded as the shared client's are. The shared
+ * client keeps Node's HTTP.
+ */
+export function installPageXhr(origin: string): void {
+  const { JSDOM } = jest.requireActual<typeof import('jsdom')>('jsdom');
+  const PageXhr = new JSDOM('', { url: origin }).window.XMLHttpRequest;
+  class RecordedXhr extends PageXhr {
+    private url = '';
+    private authorization: string | undefined;
+    open(method: string, url: string | URL): void {
+      this.url = String(url);
+      super.open(method, url);
+    }
+    setRequestHeader(name: string, value: string): void {
+      if (/^authorization$/i.test(name)) this.authorization = value;
+      super.setRequestHeader(name, value);
+    }
+    send(body?: Document | XMLHttpRequestBodyInit | null): void {
+      this.addEventListener('loadend', () => {
+        // A request that got no answer has status 0, which the shared client's records leave out.
+        const status = this.status || undefined;
+        for (const seen of pageRecorders)
+          seen.push({ url: this.url, authorization: this.authorization, status });
+      });
+      super.send(body);
+    }
   }
+  globalThis.XMLHttpRequest = RecordedXhr as unknown as typeof XMLHttpRequest;
 }
 
-/** Every exchange of the shared client (seen after all request hooks acted) and of `fetch`. */
+/** Every exchange of the shared client (seen after all request hooks acted) and of the page's XMLHttpRequest. */
 export function recordExchanges() {
   const seen: Exchange[] = [];
-  fetchRecorders.add(seen);
+  pageRecorders.add(seen);
   const id = httpClient.interceptors.response.use(
     (response) => {
       seen.push({
@@ -137,7 +145,7 @@ export function recordExchanges() {
     urls: () => seen.map((entry) => entry.url),
     stop: () => {
       httpClient.interceptors.response.eject(id);
-      fetchRecorders.delete(seen);
+      pageRecorders.delete(seen);
     },
   };
 }

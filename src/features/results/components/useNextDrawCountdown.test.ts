@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  installPageXhr,
   recordExchanges,
   startStandInServer,
   type StandInServer,
@@ -23,6 +24,7 @@ let exchanges: ReturnType<typeof recordExchanges>;
 
 beforeAll(async () => {
   server = await startStandInServer({ start: SERVER_NOON });
+  installPageXhr(server.origin);
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  installPageXhr,
   recordExchanges,
   startStandInServer,
   type StandInServer,
@@ -17,6 +18,7 @@ let exchanges: ReturnType<typeof recordExchanges>;
 
 beforeAll(async () => {
   server = await startStandInServer();
+  installPageXhr(server.origin);
 });
 afterAll(() => server.close());
 
