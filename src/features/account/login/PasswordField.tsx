@@ -1,13 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
 import type { Control } from 'react-hook-form';
 
 import { TextInputWithLabel } from '@/ui/form/TextInput';
-import { Icons } from '@/ui/theme';
 import type { LoginForm } from '../loginFormRules';
-
-const ICON_SIZE = 20;
-export const PASSWORD_MAX_LENGTH = 25;
+import { usePasswordEntry, type PasswordAutoComplete } from '../passwordEntry';
 
 type PasswordFieldProps = {
   control: Control<LoginForm>;
@@ -17,7 +14,7 @@ type PasswordFieldProps = {
   value: string;
   /** Shown instead of the form's message while non-empty. */
   hint?: string;
-  autoComplete: 'current-password' | 'new-password';
+  autoComplete: PasswordAutoComplete;
   returnKeyType: TextInputProps['returnKeyType'];
   onSubmitEditing: () => void;
   onClear: () => void;
@@ -34,23 +31,12 @@ export function PasswordField({
   onClear,
   ...field
 }: PasswordFieldProps) {
-  const [shown, setShown] = useState(false);
-  const Eye = shown ? Icons.IcEye : Icons.IcEyeClosed;
+  const entry = usePasswordEntry(autoComplete);
   return (
     <TextInputWithLabel<LoginForm>
       {...field}
-      required
+      {...entry}
       error={hint}
-      prependIcon={<Icons.PassLogo width={ICON_SIZE} height={ICON_SIZE} />}
-      appendIcon={<Eye width={ICON_SIZE} height={ICON_SIZE} />}
-      appendIconLabel={shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
-      onAppendIcon={() => setShown((now) => !now)}
-      secureTextEntry={!shown}
-      maxLength={PASSWORD_MAX_LENGTH}
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete={autoComplete}
-      textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
       submitBehavior={field.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
       clearTextIcon={value.trim() !== ''}
       onClearText={onClear}
