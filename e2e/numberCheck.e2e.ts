@@ -2,8 +2,6 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { ownStandIn } from './ownStandIn';
 
-type Draw = Record<string, string>;
-
 const RED = 'rgb(249, 19, 34)';
 const BROWN = 'rgb(161, 92, 7)';
 
@@ -15,15 +13,7 @@ test.describe.configure({ mode: 'serial' });
 const EVENING = '2024-05-15T20:00:00+07:00';
 const own = ownStandIn(EVENING);
 
-const control = (request: APIRequestContext, path: string, data: object) =>
-  request.post(`${own.origin()}/__test/${path}`, { data });
-
-async function ask(request: APIRequestContext, command: string, jsonData: object) {
-  const text = JSON.stringify({ Command: command, JsonData: JSON.stringify(jsonData) });
-  const reply = await request.get(`${own.origin()}/content/${encodeURIComponent(text)}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as Draw[];
-}
+const { control, ask } = own;
 
 /** Both clocks at `at`: the stand-in's pinned, the browser's fixed while its timers run on. */
 async function openResultsAt(page: Page, request: APIRequestContext, at: string, tabIdx: number) {

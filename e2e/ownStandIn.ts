@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { startTestServer, type TestServer } from '../backend/src/testing/testServer';
 import { E2E_BACKEND } from './ports';
@@ -25,5 +25,15 @@ export function ownStandIn(start: string) {
       page.route(`${E2E_BACKEND}/**`, (route) =>
         route.continue({ url: route.request().url().replace(E2E_BACKEND, origin) }),
       ),
+    /** Posts `data` to this server's test control `/__test/<path>`. */
+    control: (request: APIRequestContext, path: string, data: object) =>
+      request.post(`${origin}/__test/${path}`, { data }),
+    /** Sends a content command straight to this server and gives the records it answers. */
+    ask: async (request: APIRequestContext, command: string, jsonData: object) => {
+      const text = JSON.stringify({ Command: command, JsonData: JSON.stringify(jsonData) });
+      const reply = await request.get(`${origin}/content/${encodeURIComponent(text)}`);
+      expect(reply.ok()).toBe(true);
+      return (await reply.json()) as Record<string, string>[];
+    },
   };
 }

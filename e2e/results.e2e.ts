@@ -3,8 +3,6 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { ownStandIn } from './ownStandIn';
 import { overlayGone } from './ticketHelpers';
 
-type Draw = Record<string, string>;
-
 // These tests pin their backend's clock: one at a time, on a stand-in of this file's own.
 test.describe.configure({ mode: 'serial' });
 
@@ -12,15 +10,7 @@ test.describe.configure({ mode: 'serial' });
 const EVENING = '2024-05-15T20:00:00+07:00';
 const own = ownStandIn(EVENING);
 
-const control = (request: APIRequestContext, path: string, data: object) =>
-  request.post(`${own.origin()}/__test/${path}`, { data });
-
-async function ask(request: APIRequestContext, command: string, jsonData: object) {
-  const text = JSON.stringify({ Command: command, JsonData: JSON.stringify(jsonData) });
-  const reply = await request.get(`${own.origin()}/content/${encodeURIComponent(text)}`);
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as Draw[];
-}
+const { control, ask } = own;
 
 /**
  * The content commands the page sends, in order, with their parameters; but those of the home
