@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  recordExchanges,
-  startStandInServer,
-  type StandInServer,
-} from '@/api/testing/standInServer';
 import { modalLayer } from '@/ui/popup';
 import { PASSWORD_RESET } from './ConfirmNewPasswordScreen';
 import { UserApi } from './UserApi';
@@ -14,33 +9,23 @@ import {
   renderRecovery,
   requestCode,
   signsInWith,
+  recoveryServerPerFile,
 } from './testing/recoveryStack';
 
-let server: StandInServer;
-let exchanges: ReturnType<typeof recordExchanges>;
-
-beforeAll(async () => {
-  server = await startStandInServer({ resetCodeRequestsPerClient: 1000 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  exchanges = recordExchanges();
-});
-afterEach(async () => {
-  exchanges.stop();
-  jest.restoreAllMocks();
-  await server.clearFaults();
-});
+const stand = recoveryServerPerFile();
 
 const newField = () => screen.getByTestId('new-password');
 const confirmField = () => screen.getByTestId('new-password-confirm');
 const submit = () => fireEvent.press(screen.getByText('Xác nhận'));
-const resets = () => exchanges.urls().filter((url) => url.endsWith('/user/public/reset-pass'));
+const resets = () =>
+  stand
+    .exchanges()
+    .urls()
+    .filter((url) => url.endsWith('/user/public/reset-pass'));
 
 async function openWithCode(tag: string) {
   const account = await accountWithEmail(tag);
-  const authCode = await requestCode(server, account.email);
+  const authCode = await requestCode(stand.server(), account.email);
   const view = renderRecovery('ConfirmNewPassword', { email: account.email, authCode });
   return { ...account, authCode, ...view };
 }
@@ -135,7 +120,7 @@ describe('ConfirmNewPasswordScreen', () => {
 
   it('a reply that arrives after the screen closed opens no popup', async () => {
     const { navigation } = await openWithCode('closed');
-    await server.fault({ match: 'reset-pass', delayMs: 300, times: 1 });
+    await stand.server().fault({ match: 'reset-pass', delayMs: 300, times: 1 });
     fireEvent.changeText(newField(), 'New@1234');
     fireEvent.changeText(confirmField(), 'New@1234');
     submit();

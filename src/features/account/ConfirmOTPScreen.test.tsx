@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  recordExchanges,
-  startStandInServer,
-  type StandInServer,
-} from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { modalLayer } from '@/ui/popup';
 import { CODE_CONFIRMED } from './ConfirmOTPScreen';
@@ -15,35 +10,25 @@ import {
   mailedCodes,
   renderRecovery,
   requestCode,
+  recoveryServerPerFile,
 } from './testing/recoveryStack';
 
-let server: StandInServer;
-let exchanges: ReturnType<typeof recordExchanges>;
-
-beforeAll(async () => {
-  server = await startStandInServer({ resetCodeRequestsPerClient: 1000 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  exchanges = recordExchanges();
-});
-afterEach(async () => {
-  exchanges.stop();
-  jest.restoreAllMocks();
-  await server.clearFaults();
-});
+const stand = recoveryServerPerFile();
 
 const codeField = () => screen.getByTestId('otp-code-input');
 const codeShown = () => codeField().props.value as string;
 const done = () => fireEvent.press(screen.getByText('Xong'));
-const sentTo = (route: string) => exchanges.urls().filter((url) => url.includes(route));
+const sentTo = (route: string) =>
+  stand
+    .exchanges()
+    .urls()
+    .filter((url) => url.includes(route));
 const waiting = (seconds: number) => `Bạn có thể yêu cầu mã mới sau: ${seconds}s`;
 const popupOpen = () => modalLayer.getEntries().length > 0;
 
 async function openFor(tag: string) {
   const account = await accountWithEmail(tag);
-  const code = await requestCode(server, account.email);
+  const code = await requestCode(stand.server(), account.email);
   const view = renderRecovery('ConfirmOTP', { email: account.email });
   return { ...account, code, ...view };
 }
@@ -159,7 +144,7 @@ describe('ConfirmOTPScreen countdown', () => {
     expect(screen.getByText(CODE_SENT_MESSAGE)).toBeTruthy();
     expect(screen.getByText(waiting(119))).toBeTruthy();
     expect(codeShown()).toBe('');
-    expect(mailedCodes(server, email)).toHaveLength(2);
+    expect(mailedCodes(stand.server(), email)).toHaveLength(2);
     act(() => {
       fireEvent(screen.getByText('Đóng'), 'pressIn');
     });
@@ -170,7 +155,7 @@ describe('ConfirmOTPScreen countdown', () => {
 
   it('a refused resend (429 past the hourly codes) shows its message; the link and the code stay', async () => {
     const { email } = await openFor('refused');
-    for (let asked = 1; asked < 5; asked += 1) await requestCode(server, email);
+    for (let asked = 1; asked < 5; asked += 1) await requestCode(stand.server(), email);
     advance(119_000);
     fireEvent.changeText(codeField(), '12');
     fireEvent.press(screen.getByText('Gửi lại mã'));

@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  recordExchanges,
-  startStandInServer,
-  type StandInServer,
-} from '@/api/testing/standInServer';
 import { EMAIL_EMPTY, EMAIL_MALFORMED } from './ForgetPasswordScreen';
 import { CODE_SENT_MESSAGE } from './recoveryPopups';
 import {
@@ -12,29 +7,18 @@ import {
   mailedCodes,
   renderRecovery,
   requestCode,
+  recoveryServerPerFile,
 } from './testing/recoveryStack';
 
-let server: StandInServer;
-let exchanges: ReturnType<typeof recordExchanges>;
-
-beforeAll(async () => {
-  // Only the per-e-mail limit is under test here; the file's many requests share one client.
-  server = await startStandInServer({ resetCodeRequestsPerClient: 1000 });
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  exchanges = recordExchanges();
-});
-afterEach(async () => {
-  exchanges.stop();
-  jest.restoreAllMocks();
-  await server.clearFaults();
-});
+const stand = recoveryServerPerFile();
 
 const emailField = () => screen.getByTestId('forget-password-email');
 const confirm = () => fireEvent.press(screen.getByText('Xác nhận'));
-const codeRequests = () => exchanges.urls().filter((url) => url.includes('send-mail-reset-pass'));
+const codeRequests = () =>
+  stand
+    .exchanges()
+    .urls()
+    .filter((url) => url.includes('send-mail-reset-pass'));
 
 describe('ForgetPasswordScreen', () => {
   it('an empty e-mail is named and nothing is sent', async () => {
@@ -63,7 +47,7 @@ describe('ForgetPasswordScreen', () => {
     expect(screen.queryByText(EMAIL_MALFORMED)).toBeNull();
     confirm();
     expect(await screen.findByText(CODE_SENT_MESSAGE)).toBeTruthy();
-    expect(mailedCodes(server, email)).toHaveLength(1);
+    expect(mailedCodes(stand.server(), email)).toHaveLength(1);
   });
 
   it('after the mail, "Đóng" opens the code screen for this address', async () => {
@@ -89,7 +73,7 @@ describe('ForgetPasswordScreen', () => {
       'a sixth code within the hour (429)',
       async () => {
         const { email } = await accountWithEmail('limit');
-        for (let asked = 0; asked < 5; asked += 1) await requestCode(server, email);
+        for (let asked = 0; asked < 5; asked += 1) await requestCode(stand.server(), email);
         return email;
       },
       'Bạn đã yêu cầu mã quá nhiều lần. Vui lòng thử lại sau!',

@@ -5,7 +5,11 @@ import React from 'react';
 
 import { render } from '../../../../test/render';
 import { LoginApi } from '@/api/LoginApi';
-import type { StandInServer } from '@/api/testing/standInServer';
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { UserRole } from '@/state/constants';
 import { Text } from '@/ui/theme';
@@ -13,6 +17,30 @@ import { ConfirmNewPasswordScreen } from '../ConfirmNewPasswordScreen';
 import { ConfirmOTPScreen } from '../ConfirmOTPScreen';
 import { ForgetPasswordScreen } from '../ForgetPasswordScreen';
 import { UserApi } from '../UserApi';
+
+/**
+ * The recovery tests' stand-in: one server for the test file, the exchanges of each test recorded,
+ * its faults cleared after it. Only the per-e-mail limit of code requests is under test; the
+ * file's many requests share one client, so the per-client limit is raised.
+ */
+export function recoveryServerPerFile() {
+  let server: StandInServer;
+  let exchanges: ReturnType<typeof recordExchanges>;
+  beforeAll(async () => {
+    server = await startStandInServer({ resetCodeRequestsPerClient: 1000 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    exchanges = recordExchanges();
+  });
+  afterEach(async () => {
+    exchanges.stop();
+    jest.restoreAllMocks();
+    await server.clearFaults();
+  });
+  return { server: () => server, exchanges: () => exchanges };
+}
 
 interface MailFile {
   to: string;
