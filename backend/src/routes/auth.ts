@@ -121,9 +121,13 @@ export function authRoutes(context: BackendContext) {
         );
         return ok(publicUser(user));
       } catch (error) {
-        // Sign-ups racing past the checks above meet the unique indexes here.
+        // Sign-ups racing past the checks above meet the unique indexes here. The
+        // refusal is chosen as those checks choose it, by looking again, so it does
+        // not hang on the wording of SQLite's message.
         if (isUniqueViolation(error)) {
-          throw new Refusal(409, isEmailTaken(error) ? texts.emailTaken : texts.usernameTaken);
+          const emailGone =
+            isEmailTaken(error) || (email !== '' && context.users.findByEmail(email));
+          throw new Refusal(409, emailGone ? texts.emailTaken : texts.usernameTaken);
         }
         throw error;
       }
