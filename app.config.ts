@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-secure-store',
+      // Local reminders only: the app never asks for a push token.
+      'expo-notifications',
       ['expo-camera', { cameraPermission: 'Ứng dụng cần quyền camera để quét mã vạch trên vé.' }],
       [
         'expo-location',
