@@ -12,7 +12,7 @@ import {
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
 import { Text } from './Text';
-import { getColor, useUtilityStyles } from './UtilityStyles';
+import { getColor, isDarkModeAtStart } from './colorScheme';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -89,8 +89,7 @@ export function Button({
   style,
   testID,
 }: ButtonProps) {
-  const { isDarkMode } = useUtilityStyles();
-  const looks = buttonLooks({ color, outlined, disabled }, isDarkMode);
+  const looks = buttonLooks({ color, outlined, disabled }, isDarkModeAtStart);
   const inactive = disabled || busy;
   const hasLabel = children != null && children !== false && children !== '';
   const label =

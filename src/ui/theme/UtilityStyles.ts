@@ -1,6 +1,6 @@
-import { Appearance } from 'react-native';
 import type { Style } from 'twrnc';
 
+import { colourOf, filterDark, getColor, isDarkModeAtStart } from './colorScheme';
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
 
@@ -137,22 +137,6 @@ export function tw(...names: ClassName[]): Style {
   return classResolver().style(translate(join(names)));
 }
 
-function filterDark(classes: string, isDarkMode: boolean): string {
-  const kept = isDarkMode
-    ? classes.replace(/(^|\s)dark:/g, '$1')
-    : classes
-        .split(' ')
-        .filter((name) => !name.startsWith('dark:'))
-        .join(' ');
-  return kept.replace(/\s{2,}/g, ' ').trim();
-}
-
-function paletteColour(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(Palette, name)
-    ? Palette[name as keyof typeof Palette]
-    : undefined;
-}
-
 export type UtilityStyles = {
   isDarkMode: boolean;
   setDarkMode: (dark: boolean) => void;
@@ -167,19 +151,13 @@ export function createUtilityStyles(isDarkMode: boolean): UtilityStyles {
     // No scheme holder sits above the screens, so the scheme stays the start one.
     setDarkMode: () => {},
     tw: (...names) => tw(filterDark(join(names), isDarkMode)),
-    getColor: (text) => {
-      const filtered = filterDark(text, isDarkMode);
-      const first = (filtered.split(' ')[0] ?? '').replace(/#/g, '');
-      return paletteColour(first) ?? filtered;
-    },
+    getColor: (text) => colourOf(text, isDarkMode),
   };
 }
 
-// The scheme is read once: the app does not follow later appearance changes.
-const startStyles = createUtilityStyles(Appearance.getColorScheme() === 'dark');
+const startStyles = createUtilityStyles(isDarkModeAtStart);
 
-/** A colour by theme name (`color_EE0033`), or the text itself when it is a literal colour. */
-export const getColor = startStyles.getColor;
+export { getColor };
 
 export function useUtilityStyles(): UtilityStyles {
   return startStyles;

@@ -3,15 +3,9 @@ export { Fonts, type FontWeightName } from './Fonts';
 export { loadAppFonts, useAppFonts } from './useAppFonts';
 export { Elevations, type ElevationStyle } from './Elevations';
 export { atomicStyles } from './atomicStyles';
-export {
-  tw,
-  getColor,
-  useUtilityStyles,
-  createUtilityStyles,
-  translateClass,
-  type ClassName,
-  type UtilityStyles,
-} from './UtilityStyles';
+// The class resolver (`tw`, `useUtilityStyles`) is imported from './UtilityStyles' by the
+// screens that use it: through this index it would put twrnc and tailwindcss into the start.
+export { getColor } from './colorScheme';
 export { Text } from './Text';
 export { Button, buttonLooks, type ButtonProps, type ButtonLooks } from './Button';
 export { Icons, gameColours, type IconKey, type IconComponent, type IconProps } from './icons';
