@@ -31,6 +31,9 @@ export const ON_DEMAND_PACKAGES: readonly string[] = [
   'react-native-confirmation-code-field',
   'expo-camera',
   'barcode-detector',
+  // The class resolver: screens that resolve classes import it from src/ui/theme/UtilityStyles.
+  'twrnc',
+  'tailwindcss',
 ];
 
 /** Folders of the app that only screens loaded on demand import. */
