@@ -1,0 +1,52 @@
+import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
+import { TicketType } from '@/features/results/games';
+import {
+  openPrizeLookup,
+  prizeLookupReducer,
+  type PrizeLookup,
+  type PrizeLookupEvent,
+} from '../prizeLookupState';
+import { walletVerdictOf } from './walletVerdict';
+
+const after = (...events: PrizeLookupEvent[]): PrizeLookup =>
+  events.reduce(prizeLookupReducer, openPrizeLookup({}));
+
+const pellixPriced = (linePrizes: (number | undefined)[]): PrizeLookupEvent => ({
+  type: 'pellixPriced',
+  prizes: linePrizes.flatMap((prize) => (prize === undefined ? [] : [{ prize }])),
+  linePrizes,
+});
+const settled: PrizeLookupEvent = { type: 'settled' };
+const notDrawn: PrizeLookupEvent = { type: 'notDrawnClosed' };
+const tarv4dCompared: PrizeLookupEvent = { type: 'tarv4dCompared', replies: [[], []] };
+
+describe('walletVerdictOf', () => {
+  it.each<[string, TicketType | undefined, PrizeLookup, WalletVerdict | undefined]>([
+    ['Pellix, requests out', TicketType.Pellix, after(), undefined],
+    [
+      'Pellix, won before settling',
+      TicketType.Pellix,
+      after(pellixPriced([26000, 0])),
+      { kind: 'won', amountText: '26,000 VNĐ' },
+    ],
+    [
+      'Pellix, every line at 0',
+      TicketType.Pellix,
+      after(pellixPriced([0, 0]), settled),
+      { kind: 'lost' },
+    ],
+    [
+      'Pellix, a line unpriced',
+      TicketType.Pellix,
+      after(pellixPriced([0, undefined]), settled),
+      { kind: 'drawn' },
+    ],
+    ['Orvia, not drawn', TicketType.Orvia, after(notDrawn), { kind: 'waiting' }],
+    ['Tarv 4D, comparisons out', TicketType.Tarv4D, after(tarv4dCompared), undefined],
+    ['Tarv 4D, settled', TicketType.Tarv4D, after(tarv4dCompared, settled), { kind: 'drawn' }],
+    ['Tarv 4D, not drawn', TicketType.Tarv4D, after(notDrawn), { kind: 'waiting' }],
+    ['a game the app does not know, settled', undefined, after(settled), undefined],
+  ])('%s', (_, game, state, verdict) => {
+    expect(walletVerdictOf(game, state, 2)).toEqual(verdict);
+  });
+});

@@ -1,0 +1,34 @@
+import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
+import { TicketType } from '@/features/results/games';
+import type { PrizeLookup } from '../prizeLookupState';
+import { ticketStatusOf } from '../ticketStatus';
+
+/**
+ * What the wallet keeps as the ticket's outcome from the lookup so far; none while requests
+ * are still out, or for a game the app does not know. Tarv 4D tells no prize: once its
+ * comparisons are in, the draw is known to be held and no more.
+ */
+export function walletVerdictOf(
+  game: TicketType | undefined,
+  state: PrizeLookup,
+  lineCount: number,
+): WalletVerdict | undefined {
+  if (game === TicketType.Tarv4D) {
+    if (state.notDrawn) return { kind: 'waiting' };
+    return state.settled ? { kind: 'drawn' } : undefined;
+  }
+  const status = ticketStatusOf(game, state, lineCount);
+  switch (status?.kind) {
+    case 'won':
+      return { kind: 'won', amountText: status.amountText };
+    case 'notWon':
+      return { kind: 'lost' };
+    case 'notDrawn':
+      return { kind: 'waiting' };
+    case 'unpriced':
+      return { kind: 'drawn' };
+    case 'pending':
+    case undefined:
+      return undefined;
+  }
+}
