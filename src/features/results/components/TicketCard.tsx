@@ -6,6 +6,7 @@ import { GAMES, TicketType, unknownGame, type GameDraw } from '../games';
 import { GameLogo } from './cardParts';
 import { CountdownBlock } from './CountdownBlock';
 import { JackpotCard } from './JackpotCard';
+import { KeptSince } from './KeptSince';
 import { PellixHomeCard } from './PellixHomeCard';
 import { PellixResultCard, PellixResultLeft } from './PellixResultCard';
 import { Tarv3DCard } from './Tarv3DCard';
@@ -37,6 +38,13 @@ export type TicketCardProps = GameDraw & {
   placeholderHeight?: number;
   /** When the record reached the app (epoch ms), if before the card got it. */
   receivedAt?: number;
+  /**
+   * The record is one kept from an earlier time (when it reached the app, epoch ms): it is
+   * drawn at once, without the placeholder, as the best there is while no fresh one comes.
+   */
+  keptAt?: number;
+  /** The caller draws the kept record's "Cập nhật lúc" line itself (once for a row of cards). */
+  keptLineByCaller?: boolean;
   testID?: string;
 };
 
@@ -64,13 +72,15 @@ function TicketCardView({
   numberCompare,
   placeholderHeight,
   receivedAt,
+  keptAt,
+  keptLineByCaller,
   testID,
   countdown,
   ...draw
 }: TicketCardProps & { countdown?: CountdownParts }) {
   const revealed = useRevealAfter(draw.record, receivedAt);
   const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[draw.game];
-  if (!revealed || !draw.record) {
+  if (!(revealed || keptAt !== undefined) || !draw.record) {
     return (
       <View testID={testID}>
         <TicketSkeleton height={minHeight} testID={testID && `${testID}-skeleton`} />
@@ -117,6 +127,9 @@ function TicketCardView({
       <TicketFrame minHeight={minHeight} left={left} testID={testID && `${testID}-body`}>
         {body}
       </TicketFrame>
+      {keptAt !== undefined && !keptLineByCaller ? (
+        <KeptSince at={keptAt} light testID={testID && `${testID}-kept`} />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -31,6 +32,8 @@ beforeEach(() => {
   server.backend.clock.set(SERVER_NOON);
 });
 afterEach(async () => {
+  // Each test starts with nothing kept from the replies of the one before.
+  await AsyncStorage.clear();
   exchanges.stop();
   await server.clearFaults();
   jest.useRealTimers();

@@ -12,6 +12,7 @@ import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
 import { useSecondPass } from './useSecondPass';
 import { useUpdateNotifier } from './useUpdateNotifier';
+import { WalletRow } from './WalletRow';
 
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
@@ -20,26 +21,30 @@ export function HomeScreen() {
   // The sections below the window's bottom come in the pass after the first frame.
   const belowTheFold = useSecondPass();
   // Each card with its game's latest draw, in the order they stand.
-  const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number }> = {
+  const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number; keptAt?: number }> = {
     [TicketType.Tarv3D]: {
       game: TicketType.Tarv3D,
       record: draws.tarv3d,
       receivedAt: draws.receivedAt.tarv3d,
+      keptAt: draws.keptAt.tarv3d,
     },
     [TicketType.Tarv3DPro]: {
       game: TicketType.Tarv3DPro,
       record: draws.tarv3dPro,
       receivedAt: draws.receivedAt.tarv3dPro,
+      keptAt: draws.keptAt.tarv3dPro,
     },
     [TicketType.Brivo]: {
       game: TicketType.Brivo,
       record: draws.brivo,
       receivedAt: draws.receivedAt.brivo,
+      keptAt: draws.keptAt.brivo,
     },
     [TicketType.Orvia]: {
       game: TicketType.Orvia,
       record: draws.orvia,
       receivedAt: draws.receivedAt.orvia,
+      keptAt: draws.keptAt.orvia,
     },
   };
   const cards = HOME_CARD_ORDER.map((game) => cardOf[game]);
@@ -55,6 +60,7 @@ export function HomeScreen() {
           statusBarType="light"
         />
         <BannerCarousel />
+        <WalletRow />
         {shownCards.map((card) => (
           <FadeIn key={card.game} style={styles.card}>
             <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
@@ -62,7 +68,7 @@ export function HomeScreen() {
         ))}
         {belowTheFold && (
           <FadeIn>
-            <PellixStrip draws={draws.pellix} />
+            <PellixStrip draws={draws.pellix} keptAt={draws.keptAt.pellix} />
           </FadeIn>
         )}
       </ScrollView>

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
@@ -36,6 +37,8 @@ beforeEach(() => {
   exchanges = recordExchanges();
 });
 afterEach(async () => {
+  // Each test starts with nothing kept from the replies of the one before.
+  await AsyncStorage.clear();
   exchanges.stop();
   await server.clearFaults();
   jest.useRealTimers();

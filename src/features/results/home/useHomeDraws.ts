@@ -3,8 +3,21 @@ import { useEffect, useState } from 'react';
 import type { ApiRunner } from '@/api/ApiRunner';
 import { sendEarly } from '@/api/earlyRequests';
 import { contentRequests, runnerOf } from '@/api/KavenorApi';
+import type { Parser } from '@/api/parse';
 import { subscribeReachability } from '@/platform/reachability';
-import type { Brivo655Draw, Orvia645Draw, PellixDraw, Tarv3DDraw, Tarv3DProDraw } from '../records';
+import {
+  parseBrivo655Draws,
+  parseOrvia645Draws,
+  parsePellixDraws,
+  parseTarv3DDraws,
+  parseTarv3DProDraws,
+  type Brivo655Draw,
+  type Orvia645Draw,
+  type PellixDraw,
+  type Tarv3DDraw,
+  type Tarv3DProDraw,
+} from '../records';
+import { keepReply, readKept } from './keptReplies';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
 
 export const PELLIX_REFRESH_MS = 300_000;
@@ -18,6 +31,12 @@ export interface HomeDraws {
   pellix: PellixDraw[];
   /** When each game's draw reached the app (epoch ms): for a reply sent ahead, before the screen. */
   receivedAt: Partial<Record<CardGame, number>>;
+  /**
+   * The sections that show a reply kept from an earlier time, because their request failed or
+   * the device is offline, with when that reply reached the app. A fresh reply takes its
+   * section out.
+   */
+  keptAt: Partial<Record<HomeRequestName, number>>;
 }
 
 type Reply<T> = Promise<T[] | undefined>;
@@ -38,7 +57,21 @@ const firstRequests = {
   pellix: () => runnerOf(firstCommands.pellix()),
 };
 type RequestName = keyof typeof firstRequests;
+export type HomeRequestName = RequestName;
 type CardGame = Exclude<RequestName, 'pellix'>;
+type RecordsOf<Name extends RequestName> = NonNullable<
+  ReturnType<ReturnType<(typeof firstCommands)[Name]>['parse']>
+>;
+const REQUEST_NAMES = Object.keys(firstCommands) as RequestName[];
+
+/** The readers of the replies, which check a kept reply again as they check a fresh one. */
+const readerOf: { [Name in RequestName]: Parser<RecordsOf<Name>> } = {
+  tarv3d: parseTarv3DDraws,
+  tarv3dPro: parseTarv3DProDraws,
+  brivo: parseBrivo655Draws,
+  orvia: parseOrvia645Draws,
+  pellix: parsePellixDraws,
+};
 type FirstReplies = {
   [Name in keyof typeof firstRequests]: ReturnType<ReturnType<(typeof firstRequests)[Name]>['run']>;
 };
@@ -110,15 +143,24 @@ function aheadOf<Name extends RequestName>(
   return { reply: sent.replies[name], arrivedAt: () => sent.arrivedAt[name] };
 }
 
+/** What a section does with the outcome of its request. */
+interface Outcome<T> {
+  /** A non-empty reply, with when it came. */
+  answered: (reply: T[], receivedAt: number) => void;
+  /** No answer (yet): the request failed; for one sent ahead, before it is asked again. */
+  failed: () => void;
+}
+
 /**
  * One request without the loading overlay: a non-empty reply is handed on, with when it came,
- * while the screen lives; a failed, empty or late reply changes nothing. Completes with whether
- * the backend answered. The first attempt takes `ahead`, a reply already on its way, when there is one.
+ * while the screen lives; a failure is reported, and an empty or late reply changes nothing.
+ * Completes with whether the backend answered. The first attempt takes `ahead`, a reply
+ * already on its way, when there is one.
  */
 function asker<T>(
   makeRunner: () => ApiRunner<T[]>,
   isAlive: () => boolean,
-  apply: (reply: T[], receivedAt: number) => void,
+  outcome: Outcome<T>,
   ahead?: Ahead<T>,
 ) {
   let pending = ahead;
@@ -127,11 +169,15 @@ function asker<T>(
     pending = undefined;
     const early = taken ? await taken.reply : undefined;
     // A reply sent ahead that did not come through is asked again through the builder, which
-    // reports the failure, shows the connection banner and logs as any request does.
+    // reports the failure, shows the connection banner and logs as any request does. The kept
+    // reply need not wait for that second attempt.
+    if (taken && early === undefined && isAlive()) outcome.failed();
     const reply = early ?? (await send(makeRunner));
     const answered = Array.isArray(reply);
     const receivedAt = (early !== undefined ? taken?.arrivedAt() : undefined) ?? Date.now();
-    if (answered && reply.length > 0 && isAlive()) apply(reply, receivedAt);
+    if (!isAlive()) return answered;
+    if (!answered) outcome.failed();
+    else if (reply.length > 0) outcome.answered(reply, receivedAt);
     return answered;
   };
 }
@@ -140,6 +186,8 @@ function asker<T>(
  * The home screen's draws: the latest of four games once, the latest Pellix draws every 5 min.
  * A first-show request that fails is sent again after 5, 15 and 60 s, and at once whenever the
  * network comes back, so one bad moment does not leave a card in its placeholder for good.
+ * Each good reply is kept on the device; while a section has no reply of this screen, a failure
+ * of its request or an offline report shows the one kept instead.
  */
 export function useHomeDraws(): HomeDraws {
   const [tarv3d, setTarv3d] = useState<Tarv3DDraw>();
@@ -148,40 +196,56 @@ export function useHomeDraws(): HomeDraws {
   const [orvia, setOrvia] = useState<Orvia645Draw>();
   const [pellix, setPellix] = useState<PellixDraw[]>([]);
   const [receivedAt, setReceivedAt] = useState<HomeDraws['receivedAt']>({});
+  const [keptAt, setKeptAt] = useState<HomeDraws['keptAt']>({});
 
   useEffect(() => {
     let alive = true;
     const isAlive = () => alive;
     const sentAhead = takePrefetched();
-    const latest = <Game extends CardGame, T>(
-      game: Game,
-      makeRunner: () => ApiRunner<T[]>,
-      set: (draw: T) => void,
-      ahead: Ahead<T> | undefined,
-    ) =>
+    // Sections that a reply of this screen filled: a kept reply read later stays out of them.
+    const answered = new Set<RequestName>();
+    const keptAsked = new Set<RequestName>();
+    const show: { [Name in RequestName]: (records: RecordsOf<Name>) => void } = {
+      tarv3d: (draws) => setTarv3d(draws[0]),
+      tarv3dPro: (draws) => setTarv3dPro(draws[0]),
+      brivo: (draws) => setBrivo(draws[0]),
+      orvia: (draws) => setOrvia(draws[0]),
+      pellix: setPellix,
+    };
+
+    const showKept = <Name extends RequestName>(name: Name) => {
+      if (answered.has(name) || keptAsked.has(name)) return;
+      keptAsked.add(name);
+      void readKept(`home:${name}`, readerOf[name]).then((kept) => {
+        if (!kept || !alive || answered.has(name)) return;
+        show[name](kept.records as RecordsOf<Name>);
+        setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
+      });
+    };
+    const outcomeOf = <Name extends RequestName>(name: Name): Outcome<RecordsOf<Name>[number]> => ({
+      answered: (records, at) => {
+        answered.add(name);
+        show[name](records as RecordsOf<Name>);
+        if (name !== 'pellix') setReceivedAt((known) => ({ ...known, [name]: at }));
+        setKeptAt(({ [name]: _replaced, ...others }) => others);
+        keepReply(`home:${name}`, records, at);
+      },
+      failed: () => showKept(name),
+    });
+    const firstAsk = <Name extends RequestName>(name: Name) =>
       retryUntilAnswered(
-        asker(
-          makeRunner,
-          isAlive,
-          (draws, at) => {
-            set(draws[0] as T);
-            setReceivedAt((known) => ({ ...known, [game]: at }));
-          },
-          ahead,
-        ),
+        asker(firstRequests[name], isAlive, outcomeOf(name), aheadOf(sentAhead, name)),
       );
-    const askPellix = asker(firstRequests.pellix, isAlive, setPellix);
+    const askPellix = asker(firstRequests.pellix, isAlive, outcomeOf('pellix'));
 
     // The latest draw of each (no draw id, one record), then the latest Pellix draws.
     const firstShow: RetriedRequest[] = [
-      latest('tarv3d', firstRequests.tarv3d, setTarv3d, aheadOf(sentAhead, 'tarv3d')),
-      latest('tarv3dPro', firstRequests.tarv3dPro, setTarv3dPro, aheadOf(sentAhead, 'tarv3dPro')),
-      latest('brivo', firstRequests.brivo, setBrivo, aheadOf(sentAhead, 'brivo')),
-      latest('orvia', firstRequests.orvia, setOrvia, aheadOf(sentAhead, 'orvia')),
+      firstAsk('tarv3d'),
+      firstAsk('tarv3dPro'),
+      firstAsk('brivo'),
+      firstAsk('orvia'),
     ];
-    const pellixFirst = retryUntilAnswered(
-      asker(firstRequests.pellix, isAlive, setPellix, aheadOf(sentAhead, 'pellix')),
-    );
+    const pellixFirst = firstAsk('pellix');
     firstShow.push(pellixFirst);
     // A failed refresh is not retried: the strip keeps its draws and the next refresh comes anyway.
     const timer = setInterval(() => {
@@ -194,6 +258,9 @@ export function useHomeDraws(): HomeDraws {
     const unsubscribe = subscribeReachability(({ isConnected }) => {
       const now = isConnected === true;
       if (now && !connected) for (const request of firstShow) request.retryNow();
+      // Only a definite offline report: an undetermined one at the start would put kept draws
+      // up just before the fresh ones come.
+      if (isConnected === false) for (const name of REQUEST_NAMES) showKept(name);
       connected = now;
     });
 
@@ -205,5 +272,5 @@ export function useHomeDraws(): HomeDraws {
     };
   }, []);
 
-  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt };
+  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt, keptAt };
 }
