@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
@@ -33,7 +34,9 @@ beforeEach(() => {
   jest.setSystemTime(new Date(SERVER_NOON));
   exchanges = recordExchanges();
 });
-afterEach(() => {
+afterEach(async () => {
+  // Each test starts with no next draw kept from the one before.
+  await AsyncStorage.clear();
   exchanges.stop();
   jest.useRealTimers();
 });
@@ -105,5 +108,30 @@ describe('prefetchHome', () => {
     cards.forEach((card) => card.unmount());
     // The draws sent ahead with them are the home screen's to take; let their replies land.
     await untilAnswered(() => exchanges.seen.length >= 7);
+  });
+});
+
+describe('useNextDrawCountdown without the network', () => {
+  it('counts down to the kept next draw while its request fails', async () => {
+    const online = renderHook(() => useNextDrawCountdown(TARV3D));
+    await untilAnswered(() => online.result.current.hh !== '');
+    const { day, hh } = online.result.current;
+    online.unmount();
+
+    // An hour later the backend is out of reach: the count goes on from the kept reply.
+    await server.fault({ match: 'GetGame', status: 500 });
+    jest.setSystemTime(new Date(Date.parse(SERVER_NOON) + 3_600_000));
+    const offline = renderHook(() => useNextDrawCountdown(TARV3D));
+    await untilAnswered(() => offline.result.current.hh !== '');
+    expect(offline.result.current).toEqual({
+      hidden: false,
+      day,
+      hh: String(Number(hh) - 1).padStart(2, '0'),
+      mm: '00',
+      ss: '00',
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(offline.result.current).toMatchObject({ mm: '59', ss: '59' });
+    offline.unmount();
   });
 });

@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 import { sendEarly } from '@/api/earlyRequests';
 import { contentRequests, KavenorApi } from '@/api/KavenorApi';
 import { countdownParts, nextDrawOf, type CountdownParts, type NextDraw } from '../countdown';
-import { firstRecord } from '../records';
+import { keepReply, readKept } from '../home/keptReplies';
+import { firstRecord, parseGameInfos } from '../records';
 
 export const TICK_MS = 1000;
 
@@ -44,8 +45,9 @@ function takeSentAhead(gameId: number): GameReply | undefined {
 
 /**
  * The countdown to a game's next draw. The next draw is asked for at the first show (or taken from
- * a request sent ahead) and at every return of the app to the foreground; a failed or unusable
- * reply leaves the countdown as it was.
+ * a request sent ahead) and at every return of the app to the foreground; an unusable reply
+ * leaves the countdown as it was. Each usable reply is kept on the device: while none has come,
+ * a failed request counts down to the kept one's draw instead, so the count runs offline.
  */
 export function useNextDrawCountdown(gameId: number): CountdownParts {
   const [target, setTarget] = useState<NextDraw | undefined>(undefined);
@@ -53,23 +55,50 @@ export function useNextDrawCountdown(gameId: number): CountdownParts {
 
   useEffect(() => {
     let alive = true;
+    let answered = false;
+    let keptAsked = false;
+    const countTo = (next: NextDraw) => {
+      setTarget(next);
+      setRemaining(next.remaining);
+    };
+    const countToKept = () => {
+      if (answered || keptAsked) return;
+      keptAsked = true;
+      void readKept(`game:${gameId}`, parseGameInfos).then((kept) => {
+        const next = kept && nextDrawOf(firstRecord(kept.records), new Date());
+        if (alive && !answered && next) countTo(next);
+      });
+    };
     const take = (reply: GameReply) => {
       reply.then(
         (answer) => {
           if (!alive) return;
+          if (answer === undefined) {
+            countToKept();
+            return;
+          }
           const next = nextDrawOf(firstRecord(answer), new Date());
           if (!next) return;
-          setTarget(next);
-          setRemaining(next.remaining);
+          answered = true;
+          keepReply(`game:${gameId}`, answer, Date.now());
+          countTo(next);
         },
-        () => undefined,
+        () => countToKept(),
       );
     };
     const ask = () => take(askNextDraw(gameId));
     const ahead = takeSentAhead(gameId);
     // A reply sent ahead that did not come through is asked again through the builder, which
-    // reports the failure as any request does.
-    take(ahead ? ahead.then((answer) => answer ?? askNextDraw(gameId)) : askNextDraw(gameId));
+    // reports the failure as any request does; the kept draw need not wait for that.
+    take(
+      ahead
+        ? ahead.then((answer) => {
+            if (answer !== undefined) return answer;
+            if (alive) countToKept();
+            return askNextDraw(gameId);
+          })
+        : askNextDraw(gameId),
+    );
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') ask();
     });
