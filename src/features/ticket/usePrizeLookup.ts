@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
+import type { ApiRunner } from '@/api/ApiRunner';
 import { KavenorApi } from '@/api/KavenorApi';
 import { convertDate } from '@/ui/format';
 import { Loading } from '@/ui/loading';
@@ -40,18 +41,44 @@ import { brivoSummaryText, NOT_DRAWN_MESSAGE, orviaSummaryText } from './verdict
 export interface LookupSink {
   isOpen(): boolean;
   emit(event: PrizeLookupEvent): void;
+  /**
+   * A lookup with no screen to show it (the wallet's re-check): no overlay and no popup, and a
+   * draw not held reads as the not-drawn popup already closed.
+   */
+  quiet?: boolean;
 }
 
 interface Lookup {
   lines: TicketDisplay[];
   drawId: string;
   sink: LookupSink;
+  /** Some request answered nothing (failed, or held back). */
+  failed: boolean;
 }
 
 /** How a lookup ended: with every request answered or failed, or in the not-drawn popup. */
 type Outcome = 'settled' | 'notDrawn';
 
+/**
+ * How a lookup ended, for a caller without a screen: settled or not drawn with every request
+ * answered, or `failed` when one answered nothing, so that its verdict cannot be trusted (a
+ * failed comparison also reads as a draw not held).
+ */
+export type LookupEnd = Outcome | 'failed';
+
+/** Sends one request of the lookup, quietly for a lookup without a screen. */
+async function send<T>(lookup: Lookup, runner: ApiRunner<T>): Promise<T | undefined> {
+  if (lookup.sink.quiet) runner.loading(false).popup(false).loadingMessage('');
+  const reply = await runner.run();
+  if (reply === undefined) lookup.failed = true;
+  return reply;
+}
+
 function showNotDrawn({ sink }: Lookup): Outcome {
+  if (sink.quiet) {
+    if (sink.isOpen()) sink.emit({ type: 'notDrawnClosed' });
+    return 'notDrawn';
+  }
   Loading.hide();
   if (!sink.isOpen()) return 'notDrawn';
   Popup.showInfo('Thông báo', NOT_DRAWN_MESSAGE, [
@@ -61,7 +88,8 @@ function showNotDrawn({ sink }: Lookup): Outcome {
 }
 
 /** Sends every comparison at once under one overlay; the replies keep request order. */
-async function joined<T>(requests: Promise<T>[]): Promise<T[]> {
+async function joined<T>({ sink }: Lookup, requests: Promise<T>[]): Promise<T[]> {
+  if (sink.quiet) return Promise.all(requests);
   Loading.show();
   const replies = await Promise.all(requests);
   Loading.hide();
@@ -76,10 +104,9 @@ async function lookUpNumbers(
   const orvia = game === TicketType.Orvia;
   const compare = orvia ? KavenorApi.compare645 : KavenorApi.compare655;
   const replies = await joined(
+    lookup,
     numberGroups(lines).map((group) =>
-      compare(drawId, group, orvia ? 1 : 60)
-        .loading(false)
-        .run(),
+      send(lookup, compare(drawId, group, orvia ? 1 : 60).loading(false)),
     ),
   );
   if (!sink.isOpen()) return 'settled';
@@ -92,22 +119,28 @@ async function lookUpNumbers(
   const coverNumber = coverNumberOf(lines);
   const items = numbersPrizeItems(lines);
   if (orvia) {
-    const reply = await TicketApi.postPrizeOrvia({
-      coverNumber,
-      ticketOrviaDataList: items,
-      ticketPrizeOrviaList: winningNumbers,
-    }).run();
+    const reply = await send(
+      lookup,
+      TicketApi.postPrizeOrvia({
+        coverNumber,
+        ticketOrviaDataList: items,
+        ticketPrizeOrviaList: winningNumbers,
+      }),
+    );
     if (reply) {
       const prizeResult = { game, reply } as const;
       sink.emit({ type: 'priced', prizeResult, summaryText: orviaSummaryText(reply) });
     }
     return 'settled';
   }
-  const reply = await TicketApi.postPrizeBrivo({
-    coverNumber,
-    ticketBrivoDataList: items,
-    ticketPrizeBrivoList: winningNumbers,
-  }).run();
+  const reply = await send(
+    lookup,
+    TicketApi.postPrizeBrivo({
+      coverNumber,
+      ticketBrivoDataList: items,
+      ticketPrizeBrivoList: winningNumbers,
+    }),
+  );
   if (reply) {
     const prizeResult = { game, reply } as const;
     sink.emit({ type: 'priced', prizeResult, summaryText: brivoSummaryText(reply) });
@@ -119,8 +152,9 @@ async function lookUpTarv4d(lookup: Lookup): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
   const compareType = tarv4dCompareType(lines);
   const replies = await joined(
+    lookup,
     tarvLineNumbers(lines).numbers.map(({ first }) =>
-      KavenorApi.compareTarv4d(drawId, first, 60, compareType).loading(false).run(),
+      send(lookup, KavenorApi.compareTarv4d(drawId, first, 60, compareType).loading(false)),
     ),
   );
   if (!sink.isOpen()) return 'settled';
@@ -137,13 +171,14 @@ async function lookUpTarv3d(
   const { lines, drawId, sink } = lookup;
   const { numbers, plus3d } = tarvLineNumbers(lines);
   const replies = await joined(
-    numbers.map(({ first, second }) =>
-      game === TicketType.Tarv3D
-        ? KavenorApi.compareTarv3d(drawId, tarv3dCompareType(plus3d), 1, first, second)
-            .loading(false)
-            .run()
-        : KavenorApi.compareTarv3dPro(drawId, 0, 1, first, second).loading(false).run(),
-    ),
+    lookup,
+    numbers.map(({ first, second }) => {
+      const runner =
+        game === TicketType.Tarv3D
+          ? KavenorApi.compareTarv3d(drawId, tarv3dCompareType(plus3d), 1, first, second)
+          : KavenorApi.compareTarv3dPro(drawId, 0, 1, first, second);
+      return send(lookup, runner.loading(false));
+    }),
   );
   if (!sink.isOpen()) return 'settled';
   const draw = firstRecord(replies[0]);
@@ -157,30 +192,35 @@ async function lookUpTarv3d(
   });
 
   if (game === TicketType.Tarv3D) {
-    const reply = await TicketApi.postPrizeTarv3d({
-      ticketTarv3DData: tarv3dPrizeItems(lines),
-      ticketPriceTarv3DData: prizeBoard,
-      isPlus: isPlusTicket(lines),
-    }).run();
+    const reply = await send(
+      lookup,
+      TicketApi.postPrizeTarv3d({
+        ticketTarv3DData: tarv3dPrizeItems(lines),
+        ticketPriceTarv3DData: prizeBoard,
+        isPlus: isPlusTicket(lines),
+      }),
+    );
     if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
     return 'settled';
   }
-  const reply = await TicketApi.postPrizeTarv3dPro({
-    ticketTarv3DProDataList: tarv3dProPrizeItems(lines),
-    ticketPrizeTarv3DProData: prizeBoard,
-  }).run();
+  const reply = await send(
+    lookup,
+    TicketApi.postPrizeTarv3dPro({
+      ticketTarv3DProDataList: tarv3dProPrizeItems(lines),
+      ticketPrizeTarv3DProData: prizeBoard,
+    }),
+  );
   if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
   return 'settled';
 }
 
 async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Promise<Outcome> {
   const { lines, drawId, sink } = lookup;
-  // The request keeps its own overlay.
-  const pellixDraw = await KavenorApi.getPellix(
-    drawnDate ? convertDate(drawnDate) : null,
-    1,
-    drawId,
-  ).run();
+  // The request keeps its own overlay, which a quiet lookup turns off.
+  const pellixDraw = await send(
+    lookup,
+    KavenorApi.getPellix(drawnDate ? convertDate(drawnDate) : null, 1, drawId),
+  );
   if (!sink.isOpen()) return 'settled';
   const draw = firstRecord(pellixDraw);
   if (!pellixDraw || !draw) return showNotDrawn(lookup);
@@ -191,18 +231,16 @@ async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Prom
   const items = lines.map((line, index) => pellixItem(line, index, winningNumbers, draw));
   const ticketList = items.filter(isSendable);
   if (ticketList.length === 0) return 'settled';
-  const prizes = await TicketApi.postPriceTicket({ ticketList }).run();
+  const prizes = await send(lookup, TicketApi.postPriceTicket({ ticketList }));
   if (prizes) {
     sink.emit({ type: 'pellixPriced', prizes, linePrizes: pellixLinePrizes(items, prizes) });
   }
   return 'settled';
 }
 
-function lookUpTicket(ticket: TicketRecord, sink: LookupSink): Promise<Outcome> {
-  const lines = linesOf(ticket);
+function lookUpTicket(ticket: TicketRecord, lookup: Lookup): Promise<Outcome> {
   const game = gameOfTicketName(ticket.gameName);
-  if (lines.length === 0 || game === undefined) return Promise.resolve('settled');
-  const lookup: Lookup = { lines, drawId: drawIdOf(ticket.drawnPeriod), sink };
+  if (lookup.lines.length === 0 || game === undefined) return Promise.resolve('settled');
   switch (game) {
     case TicketType.Orvia:
     case TicketType.Brivo:
@@ -222,8 +260,12 @@ function lookUpTicket(ticket: TicketRecord, sink: LookupSink): Promise<Outcome> 
  * then that the lookup has settled (unless the draw was not held). A ticket without lines, or of
  * a game the app does not know, sends nothing.
  */
-export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<void> {
-  if ((await lookUpTicket(ticket, sink)) === 'settled') sink.emit({ type: 'settled' });
+export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<LookupEnd> {
+  const lines = linesOf(ticket);
+  const lookup: Lookup = { lines, drawId: drawIdOf(ticket.drawnPeriod), sink, failed: false };
+  const outcome = await lookUpTicket(ticket, lookup);
+  if (outcome === 'settled') sink.emit({ type: 'settled' });
+  return lookup.failed ? 'failed' : outcome;
 }
 
 /**
