@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromReaders, spokenAs } from '@/ui/spoken';
 import { Fonts, Text } from '@/ui/theme';
+import { numberLabel } from './numberLabels';
 import { isAmong } from './presentation';
 import { resultColours } from './resultColours';
 
@@ -65,6 +67,8 @@ export const NumberBall = memo(function NumberBall({
   testID,
 }: NumberBallProps) {
   const text = number ?? '0';
+  // Read as "số 07", not digit by digit; a blank ball is not read at all.
+  const spoken = text.trim() === '' ? hiddenFromReaders : spokenAs(numberLabel(text));
 
   if (type3D) {
     const lit = isHighlighted(text, wonValues, numberCompare);
@@ -74,7 +78,7 @@ export const NumberBall = memo(function NumberBall({
     // The ink stays an inline style: the page shows a won digit's colour on the digit itself.
     const digitStyle = [styles.digit, { color: ink }];
     return (
-      <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
+      <View testID={testID} {...spoken} style={[styles.group, isBorder && styles.separator]}>
         {Array.from(text).map((digit, index) => (
           <View key={index} testID="digit-tile" style={tile}>
             <Text style={digitStyle}>{digit}</Text>
@@ -86,7 +90,7 @@ export const NumberBall = memo(function NumberBall({
   const outline = borderColor ? { borderWidth: 1, borderColor } : null;
 
   return (
-    <View testID={testID} style={[styles.group, isBorder && styles.separator]}>
+    <View testID={testID} {...spoken} style={[styles.group, isBorder && styles.separator]}>
       <View
         testID="number-ball"
         style={[

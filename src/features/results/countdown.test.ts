@@ -1,4 +1,4 @@
-import { countdownParts, nextDrawOf } from './countdown';
+import { countdownLabel, countdownParts, nextDrawOf } from './countdown';
 
 // Local times: the phone's calendar and clock.
 const at = (text: string) => new Date(text);
@@ -133,5 +133,29 @@ describe('nextDrawOf', () => {
     ['an OpenTime of another shape', { NextDate: '12/05/2023', OpenTime: '6 pm' }],
   ])('gives nothing for %s', (_case, info) => {
     expect(nextDrawOf(info, now)).toBeUndefined();
+  });
+});
+
+describe('countdownLabel', () => {
+  const MINUTE = 60_000;
+  const wednesday = '2024-05-15';
+  // The label of the block at `now`, counting down to Wednesday 18:00.
+  const labelAt = (now: string, remaining: number | undefined) =>
+    countdownLabel(countdownParts(remaining, wednesday, '18:00:00', at(now)));
+
+  it.each([
+    [
+      'a day and some hours left',
+      '2024-05-14T16:20:30',
+      25 * HOUR + 39 * MINUTE + 30_000,
+      'còn 1 ngày 01 giờ 39 phút',
+    ],
+    ['the same day: no day', '2024-05-15T12:00:00', 6 * HOUR, 'còn 06 giờ 00 phút'],
+    ['seconds do not show', '2024-05-15T17:58:01', MINUTE + 59_000, 'còn 00 giờ 01 phút'],
+    ['under a minute', '2024-05-15T17:59:30', 30_000, 'còn 00 giờ 00 phút'],
+    ['the draw has come', '2024-05-15T18:00:00', 0, ''],
+    ['no reply yet', '2024-05-15T12:00:00', undefined, ''],
+  ])('%s: %j', (_case, now, remaining, label) => {
+    expect(labelAt(now, remaining)).toBe(label);
   });
 });

@@ -80,3 +80,14 @@ export function countdownParts(
 
   return { hidden: false, day, hh, mm, ss };
 }
+
+/**
+ * The block as a screen reader says it: "còn 1 ngày 01 giờ 39 phút", no day when there is no
+ * day line. Without seconds, so that it changes once a minute rather than at every tick; empty
+ * while the block shows no time.
+ */
+export function countdownLabel(parts: CountdownParts): string {
+  if (parts.hidden || parts.hh === '' || parts.mm === '') return '';
+  const day = parts.day ? `${parts.day} ngày ` : '';
+  return `còn ${day}${parts.hh} giờ ${parts.mm} phút`;
+}

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { spokenAs } from '@/ui/spoken';
 import { Fonts, Palette, Text } from '@/ui/theme';
+import { numberLabel } from '../numberLabels';
 import { resultColours } from '../resultColours';
 import { takesTypedNumbers } from './checkRules';
 import type { CheckResultPanelProps } from './checkTypes';
@@ -35,7 +37,7 @@ function ChosenNumbers({ typed, numbers }: { typed: boolean; numbers: readonly s
     return (
       <View style={styles.fiveToARow}>
         {numbers.map((number) => (
-          <View key={number} style={styles.fifth}>
+          <View key={number} {...spokenAs(numberLabel(number))} style={styles.fifth}>
             <Ball text={number} />
           </View>
         ))}
@@ -45,7 +47,11 @@ function ChosenNumbers({ typed, numbers }: { typed: boolean; numbers: readonly s
   return (
     <View style={styles.pairRow}>
       {numbers.map((number, index) => (
-        <View key={index} style={[styles.half, index > 0 && styles.divided]}>
+        <View
+          key={index}
+          {...spokenAs(numberLabel(number))}
+          style={[styles.half, index > 0 && styles.divided]}
+        >
           <DigitBalls number={number} />
         </View>
       ))}

@@ -1,24 +1,30 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders, spokenGroup } from '@/ui/spoken';
 import { Fonts, Text } from '@/ui/theme';
-import type { CountdownParts } from '../countdown';
+import { countdownLabel, type CountdownParts } from '../countdown';
 import { resultColours } from '../resultColours';
 
 /** "Đếm ngược", the day line and hh:mm:ss to the game's next draw; hidden once it has come. */
 export function CountdownBlock({ parts, testID }: { parts: CountdownParts; testID?: string }) {
   if (parts.hidden) return null;
+  const label = countdownLabel(parts);
+  // One label for the block, its ticking digits kept from readers.
+  const spoken = label === '' ? hiddenFromReaders : spokenGroup(label, 'timer');
   return (
-    <View testID={testID} style={styles.block}>
-      <Text style={styles.label}>Đếm ngược</Text>
+    <View testID={testID} {...spoken} style={styles.block}>
+      <Text {...hiddenFromReaders} style={styles.label}>
+        Đếm ngược
+      </Text>
       {parts.day ? (
-        <View style={styles.dayChip}>
+        <View {...hiddenFromReaders} style={styles.dayChip}>
           <Text testID={testID && `${testID}-day`} style={styles.day}>
             {`${parts.day} ngày`}
           </Text>
         </View>
       ) : null}
-      <View style={styles.clock}>
+      <View {...hiddenFromReaders} style={styles.clock}>
         <Badge value={parts.hh} testID={testID && `${testID}-hh`} />
         <Text style={styles.colon}>:</Text>
         <Badge value={parts.mm} testID={testID && `${testID}-mm`} />

@@ -2,18 +2,25 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkNumber, formatNumber, width } from '@/ui/format';
+import { hiddenFromReaders, spokenGroup } from '@/ui/spoken';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { TicketType, unknownGame } from '@/features/results/games';
 import { NumberBall } from '@/features/results/NumberBall';
 import { resultColours } from '@/features/results/resultColours';
 import { stakeOf } from '../prizeLookup';
+import { flagsOn, lineLabel } from '../spokenLabels';
 import { ticketColours } from '../ticketColours';
 import { elementValue, firstElementValue, lineParts, type TicketDisplay } from '../ticketRecord';
 import { linePrizeText } from '../verdicts';
 import { Flag } from './Flag';
 
 function Letter({ letter }: { letter: string }) {
-  return <Text style={styles.letter}>{letter} :</Text>;
+  // Always inside a line that is read by its one label.
+  return (
+    <Text {...hiddenFromReaders} style={styles.letter}>
+      {letter} :
+    </Text>
+  );
 }
 
 /** How one of the line's numbers looks against the draw. */
@@ -54,12 +61,29 @@ export function NumberLineRow({
   const pellix = game === TicketType.Pellix;
   const brivo = game === TicketType.Brivo;
   const spots = elementValue(line, 'SPOTS');
+  const parts = lineParts(line);
+  const spotsText = `SPOTS: ${spots?.trim() ?? ''}`;
+  const stakeText = formatNumber(stakeOf(line));
+  const shownVerdict = pellix
+    ? notDrawn || linePrize === undefined
+      ? undefined
+      : linePrizeText(linePrize)
+    : verdict;
+  const label = lineLabel({
+    letter,
+    parts,
+    details: [
+      ...flagsOn([['TC', elementValue(line, 'TC')]]),
+      ...(pellix ? [spotsText, `Giá vé: ${stakeText}`] : []),
+    ],
+    verdict: shownVerdict,
+  });
   return (
-    <View testID={`ticket-line-${letter}`} style={styles.line}>
-      <View style={styles.top}>
+    <View testID={`ticket-line-${letter}`} {...spokenGroup(label)} style={styles.line}>
+      <View {...hiddenFromReaders} style={styles.top}>
         <Letter letter={letter} />
         <View style={styles.parts}>
-          {lineParts(line).map((part, index) =>
+          {parts.map((part, index) =>
             pellix && !checkNumber(part) ? (
               <Text key={index} style={styles.label}>
                 {part}
@@ -76,23 +100,20 @@ export function NumberLineRow({
         </View>
         <Flag label="TC" value={elementValue(line, 'TC')} />
       </View>
-      {!pellix && verdict !== undefined ? (
-        <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
-          {verdict}
-        </Text>
-      ) : null}
       {pellix ? (
-        <>
-          <View style={styles.between}>
-            <Text style={styles.small}>SPOTS: {spots?.trim() ?? ''}</Text>
-            <Text style={styles.small}>{formatNumber(stakeOf(line))}</Text>
-          </View>
-          {notDrawn || linePrize === undefined ? null : (
-            <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
-              {linePrizeText(linePrize)}
-            </Text>
-          )}
-        </>
+        <View {...hiddenFromReaders} style={styles.between}>
+          <Text style={styles.small}>{spotsText}</Text>
+          <Text style={styles.small}>{stakeText}</Text>
+        </View>
+      ) : null}
+      {shownVerdict !== undefined ? (
+        <Text
+          {...hiddenFromReaders}
+          testID={`ticket-line-${letter}-verdict`}
+          style={styles.verdict}
+        >
+          {shownVerdict}
+        </Text>
       ) : null}
     </View>
   );
@@ -124,6 +145,38 @@ function TarvPlay({ game, value }: { game: TarvGame; value: (key: string) => str
   }
 }
 
+/** What a Tarv line shows beside its number, as read aloud: the play count and the flags on. */
+function tarvPlayDetails(
+  game: TarvGame,
+  value: (key: string) => string | undefined,
+  tc: string | undefined,
+): string[] {
+  const tcFlag = flagsOn([['TC', tc]]);
+  switch (game) {
+    case TicketType.Tarv3D:
+      return [`X: ${value('x') ?? '0'}`, ...tcFlag];
+    case TicketType.Tarv3DPro:
+      return flagsOn([
+        ['3D PRO', value('3D PRO')],
+        ['BAO', value('BAO')],
+        ['TC', tc],
+      ]);
+    case TicketType.Tarv4D:
+      return [
+        ...flagsOn([
+          ['TỔ HỢP', value('TỔ HỢP')],
+          ['BAO', value('BAO')],
+          ['TC', tc],
+          ['CUỘN 1', value('CUỘN 1')],
+          ['CUỘN 4', value('CUỘN 4')],
+        ]),
+        `X: ${value('x_quantity') ?? ''}`,
+      ];
+    default:
+      return unknownGame(game);
+  }
+}
+
 /** A Tarv 3D, Tarv 3D Pro or Tarv 4D line. */
 export function TarvLineRow({
   line,
@@ -141,10 +194,20 @@ export function TarvLineRow({
 }) {
   const value = (key: string) => elementValue(line, key);
   const tarv4d = game === TicketType.Tarv4D;
+  // A Tarv 4D line has no prize detail: its prize is the "Vé" row of the draw.
+  const shownVerdict =
+    notDrawn || tarv4d || wonValue === undefined ? undefined : linePrizeText(wonValue);
+  const stakeText = 'Giá vé:' + ' ' + formatNumber(stakeOf(line));
+  const label = lineLabel({
+    letter,
+    parts: [firstElementValue(line)],
+    details: [...tarvPlayDetails(game, value, line.line.elementList[1]?.value), stakeText],
+    verdict: shownVerdict,
+  });
   return (
-    <View testID={`ticket-line-${letter}`} style={styles.line}>
+    <View testID={`ticket-line-${letter}`} {...spokenGroup(label)} style={styles.line}>
       <Letter letter={letter} />
-      <View style={styles.between}>
+      <View {...hiddenFromReaders} style={styles.between}>
         <View style={styles.flags}>
           <View style={styles.numberBox}>
             <Text style={styles.boxedNumber}>{firstElementValue(line)}</Text>
@@ -154,7 +217,7 @@ export function TarvLineRow({
         {/* The ticket printer puts "TC" second, under whatever key. */}
         <Flag label="TC" value={line.line.elementList[1]?.value} />
       </View>
-      <View style={styles.between}>
+      <View {...hiddenFromReaders} style={styles.between}>
         <View style={[styles.flags, styles.wrapping]}>
           {tarv4d ? (
             <>
@@ -163,10 +226,9 @@ export function TarvLineRow({
               <Text style={styles.small}>X: {value('x_quantity') ?? ''}</Text>
             </>
           ) : null}
-          {/* A Tarv 4D line has no prize detail: its prize is the "Vé" row of the draw. */}
-          {notDrawn || tarv4d || wonValue === undefined ? null : (
+          {shownVerdict === undefined ? null : (
             <Text testID={`ticket-line-${letter}-verdict`} style={styles.verdict}>
-              {linePrizeText(wonValue)}
+              {shownVerdict}
             </Text>
           )}
         </View>
@@ -176,7 +238,7 @@ export function TarvLineRow({
           style={[styles.small, styles.stake]}
           numberOfLines={1}
         >
-          {'Giá vé:' + ' ' + formatNumber(stakeOf(line))}
+          {stakeText}
         </Text>
       </View>
     </View>

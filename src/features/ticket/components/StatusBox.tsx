@@ -1,34 +1,37 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders, spokenGroup } from '@/ui/spoken';
 import { Fonts, Text } from '@/ui/theme';
+import { GREY_BOX_TEXTS, statusLabel } from '../spokenLabels';
 import { ticketColours } from '../ticketColours';
 import type { TicketStatus } from '../ticketStatus';
-import { CLAIM_NOTE, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from '../verdicts';
-
-const GREY_TEXTS: Record<Exclude<TicketStatus['kind'], 'won'>, string> = {
-  notDrawn: NOT_DRAWN_BOX,
-  // While requests are out the box stays empty: no verdict before the prizes are known.
-  pending: '',
-  unpriced: UNPRICED_BOX,
-  notWon: NOT_WON,
-};
+import { CLAIM_NOTE, WON_TITLE } from '../verdicts';
 
 /** The whole ticket's verdict; a won ticket gets the claim note under it. */
 export function StatusBox({ status }: { status: TicketStatus }) {
   const won = status.kind === 'won';
+  const label = statusLabel(status);
   return (
     <>
-      <View testID="ticket-status" style={[styles.box, won ? styles.yellow : styles.grey]}>
+      <View
+        testID="ticket-status"
+        {...(label === '' ? hiddenFromReaders : spokenGroup(label))}
+        style={[styles.box, won ? styles.yellow : styles.grey]}
+      >
         {status.kind === 'won' ? (
           <>
-            <Text style={styles.wonTitle}>{WON_TITLE}</Text>
-            <Text testID="ticket-status-amount" style={styles.amount}>
+            <Text {...hiddenFromReaders} style={styles.wonTitle}>
+              {WON_TITLE}
+            </Text>
+            <Text {...hiddenFromReaders} testID="ticket-status-amount" style={styles.amount}>
               {status.amountText}
             </Text>
           </>
-        ) : GREY_TEXTS[status.kind] !== '' ? (
-          <Text style={styles.greyText}>{GREY_TEXTS[status.kind]}</Text>
+        ) : GREY_BOX_TEXTS[status.kind] !== '' ? (
+          <Text {...hiddenFromReaders} style={styles.greyText}>
+            {GREY_BOX_TEXTS[status.kind]}
+          </Text>
         ) : null}
       </View>
       {won ? <Text style={styles.note}>{CLAIM_NOTE}</Text> : null}
