@@ -19,6 +19,7 @@ export const drawerMenuItems: readonly MenuItem[] = [
   { label: 'Lịch sử', icon: 'Ic_History', route: navigationRoutes.HISTORY_SCREEN },
   { label: 'Thống kê', icon: 'Statistical', route: navigationRoutes.INFORMATION },
   { label: 'KavenorSMS', icon: 'KavenorSMSActive', route: navigationRoutes.KAVENOR_SMS },
+  { label: 'Vé của tôi', icon: 'Ic_Ticket', route: navigationRoutes.TICKET_WALLET },
   'divider',
   { label: 'Điều khoản', icon: 'Ic_Rules', route: navigationRoutes.RELATED_INFOMATION },
   { label: 'Liên hệ', icon: 'Ic_Call', route: navigationRoutes.CONTACT_SCREEN },

@@ -31,6 +31,7 @@ export const rootStackRoutes = {
   JACKPOT_OWNER: 'TicketOwner',
   RESULT: 'Result',
   RESULT_HISTORY: 'ResultHistory',
+  TICKET_WALLET: 'TicketWallet',
   // The news and live-stream stacks, each held by one route of the root stack.
   NEWS_STACK: 'NewsStack',
   LIVE_STREAM_STACK: 'LiveStreamStack',

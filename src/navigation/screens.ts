@@ -110,6 +110,11 @@ export const rootScreens: LazyRootScreens = {
   ResultHistory: lazyScreen('Lịch sử tra cứu kết quả', () =>
     import('@/features/results/history/HistoryScreen').then((module) => module.HistoryScreen),
   ),
+  TicketWallet: lazyScreen('Vé của tôi', () =>
+    import('@/features/ticket/wallet/TicketWalletScreen').then(
+      (module) => module.TicketWalletScreen,
+    ),
+  ),
   NewsStack: lazyScreen('Tin tức', () =>
     import('@/features/content/NewsStack').then((module) => module.NewsStack),
   ),

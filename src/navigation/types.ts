@@ -51,7 +51,8 @@ export type RootStackParamList = {
   // `cameraOff`: opened without a camera (refused or absent), for the typed code alone.
   ScanCode: { redirectScreen: string; cameraOff?: boolean };
   // The scanned ticket record, as the account backend returned it.
-  ResultScan3dCode: { dataResult: unknown };
+  // `fromWallet`: opened from the ticket wallet, which keeps the ticket where it stands.
+  ResultScan3dCode: { dataResult: unknown; fromWallet?: boolean };
   Map: undefined;
   IntroduceScreen: undefined;
   History: undefined;
@@ -66,6 +67,7 @@ export type RootStackParamList = {
   // From an address `tabIdx` arrives as a text.
   Result: { tabIdx?: number | string };
   ResultHistory: undefined;
+  TicketWallet: undefined;
   NewsStack: NavigatorScreenParams<NewsStackParamList> | undefined;
   LiveStreamStack: NavigatorScreenParams<LiveStreamStackParamList> | undefined;
 };

@@ -23,6 +23,9 @@ import {
 } from './ticketStatus';
 import { usePrizeLookup } from './usePrizeLookup';
 import { brivoLineVerdict, orviaLineVerdict } from './verdicts';
+import { useKeptTicket } from './wallet/useKeptTicket';
+import { WalletButton } from './wallet/WalletButton';
+import { walletVerdictOf } from './wallet/walletVerdict';
 
 const LOGO_SIZE = 72;
 
@@ -117,6 +120,14 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
   const ticket = scanned ?? NO_TICKET;
   // A ticket without lines sends nothing, so the stand-in for a missing one asks for nothing.
   const state = usePrizeLookup(ticket);
+  const game = gameOfTicketName(ticket.gameName);
+  useKeptTicket({
+    ticket: scanned,
+    raw: dataResult,
+    game,
+    verdict: walletVerdictOf(game, state, linesOf(ticket).length),
+    fromWallet: route.params?.fromWallet === true,
+  });
   useEffect(() => {
     if (scanned) return undefined;
     // Opened by the address at start, this screen mounts before its navigators are ready to
@@ -130,7 +141,6 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
   }, [scanned]);
   if (!scanned) return <View style={styles.screen} />;
 
-  const game = gameOfTicketName(ticket.gameName);
   const status = ticketStatusOf(game, state, linesOf(ticket).length);
 
   return (
@@ -161,6 +171,7 @@ export function TicketResultScreen({ route }: RootStackScreenProps<'ResultScan3d
         {linesOf(ticket).map((_, index) => (
           <LineRow key={index} ticket={ticket} game={game} state={state} index={index} />
         ))}
+        <WalletButton />
       </ScrollView>
     </View>
   );

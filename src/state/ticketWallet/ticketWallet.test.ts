@@ -84,7 +84,7 @@ describe('createTicketWallet', () => {
 describe('useWalletTickets', () => {
   it('is none until the list is read, then follows changes', async () => {
     const wallet = createTicketWallet(memoryStore(writeWallet([{ ...ticket('A'), keptAt: 1 }])));
-    const { result } = renderHook(() => useWalletTickets(wallet));
+    const { result } = renderHook(() => useWalletTickets({ wallet }));
     expect(result.current).toBeUndefined();
     await waitFor(() => expect(result.current?.map((entry) => entry.code)).toEqual(['A']));
     await act(() => wallet.keep(ticket('B')));

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { deviceStore } from '@/platform/deviceStore';
 import type { KeyValueStore } from '@/platform/secureStore.types';
 import { keepTicket, readWallet, updateTicket, writeWallet } from './walletFormat';
@@ -80,13 +81,24 @@ export function createTicketWallet(
 /** The wallet on this device. */
 export const ticketWallet: TicketWalletStore = createTicketWallet(deviceStore);
 
+export interface WalletReading {
+  wallet?: TicketWalletStore;
+  /** Reads the device's list only once the first frame is on screen (the home screen's row). */
+  afterPaint?: boolean;
+}
+
 /** The kept tickets, newest first; none until the device's list has been read (on first use). */
-export function useWalletTickets(
-  wallet: TicketWalletStore = ticketWallet,
-): readonly WalletTicket[] | undefined {
+export function useWalletTickets({
+  wallet = ticketWallet,
+  afterPaint: waitForPaint = false,
+}: WalletReading = {}): readonly WalletTicket[] | undefined {
   const tickets = useSyncExternalStore(wallet.subscribe, wallet.getSnapshot, wallet.getSnapshot);
   useEffect(() => {
-    void wallet.load();
-  }, [wallet]);
+    if (!waitForPaint) {
+      void wallet.load();
+      return undefined;
+    }
+    return afterNextPaint(() => void wallet.load());
+  }, [wallet, waitForPaint]);
   return tickets;
 }

@@ -1,0 +1,72 @@
+import { useEffect, useMemo } from 'react';
+
+import { KavenorApi } from '@/api/KavenorApi';
+import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
+import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
+import { nextDrawOf } from '@/features/results/countdown';
+import { GAMES, type TicketType } from '@/features/results/games';
+import { firstRecord } from '@/features/results/records';
+import type { TicketRecord } from '../ticketRecord';
+import { walletEntryOf } from './walletEntry';
+
+/** When the game's next draw is held (epoch ms), asked without overlay or popup; none if unknown. */
+async function nextDrawTime(game: TicketType): Promise<number | undefined> {
+  const gameId = GAMES[game].nextDrawGameId;
+  if (gameId === undefined) return undefined;
+  const reply = await KavenorApi.getKavenorGame(gameId).loading(false).popup(false).run();
+  const now = new Date();
+  const next = nextDrawOf(firstRecord(reply), now);
+  return next ? now.getTime() + next.remaining : undefined;
+}
+
+/** The verdict again from its parts, which effects can follow. */
+function verdictOf(
+  kind: WalletVerdict['kind'] | undefined,
+  amountText: string | undefined,
+): WalletVerdict | undefined {
+  if (kind === 'won') return { kind, amountText: amountText ?? '' };
+  return kind ? { kind } : undefined;
+}
+
+/**
+ * Keeps the ticket shown on the result screen in the wallet as it opens (on top, unless it was
+ * opened from the wallet, which leaves its place), and stores each verdict the lookup tells. A
+ * ticket told to be waiting gets its game's next draw time once that reply comes, if the
+ * screen is still open.
+ */
+export function useKeptTicket({
+  ticket,
+  raw,
+  game,
+  verdict,
+  fromWallet,
+}: {
+  ticket: TicketRecord | undefined;
+  raw: unknown;
+  game: TicketType | undefined;
+  verdict: WalletVerdict | undefined;
+  fromWallet: boolean;
+}): void {
+  const entry = useMemo(() => ticket && walletEntryOf(ticket, raw), [ticket, raw]);
+  const code = entry?.code;
+
+  useEffect(() => {
+    if (entry && !fromWallet) void ticketWallet.keep(entry);
+  }, [entry, fromWallet]);
+
+  const kind = verdict?.kind;
+  const amountText = verdict?.kind === 'won' ? verdict.amountText : undefined;
+  useEffect(() => {
+    const told = verdictOf(kind, amountText);
+    if (code === undefined || told === undefined) return undefined;
+    void ticketWallet.update(code, { verdict: told, checkedAt: Date.now() });
+    if (told.kind !== 'waiting' || game === undefined) return undefined;
+    let open = true;
+    void nextDrawTime(game).then((drawTime) => {
+      if (open && drawTime !== undefined) void ticketWallet.update(code, { drawTime });
+    });
+    return () => {
+      open = false;
+    };
+  }, [code, kind, amountText, game]);
+}
