@@ -17,6 +17,7 @@ import { PhoneColumn } from './PhoneColumn';
 import { startMetrics } from './startMetrics';
 import { connectSignInPrompt } from './signInPrompt';
 import { UpdateGate } from './UpdateGate';
+import { WalletWatch } from './WalletWatch';
 
 keepSplashVisible();
 connectSignInPrompt();
@@ -26,6 +27,7 @@ const noticesAndPopups = () => (
   <>
     <ConnectionLostBanner />
     <ModalLayer />
+    <WalletWatch />
   </>
 );
 

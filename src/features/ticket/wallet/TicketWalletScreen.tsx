@@ -8,6 +8,7 @@ import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { Popup } from '@/ui/popup';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette, Text } from '@/ui/theme';
+import { useWalletRecheck } from './useWalletRecheck';
 import { WalletCard } from './WalletCard';
 import { WALLET_TEXTS } from './walletTexts';
 
@@ -41,6 +42,7 @@ function Gap() {
 
 /** The tickets kept on this device, newest first, each with what is known of its outcome. */
 export function TicketWalletScreen() {
+  useWalletRecheck();
   const tickets = useWalletTickets();
 
   const renderItem = useCallback<ListRenderItem<WalletTicket>>(
