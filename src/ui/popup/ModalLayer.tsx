@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   BackHandler,
@@ -9,7 +9,9 @@ import {
   View,
 } from 'react-native';
 
+import { useScreenReaderOn } from '../useScreenReaderOn';
 import { modalLayer, type ModalEntry } from './modalLayerStore';
+import { useDialogFocus } from './useDialogFocus';
 
 const DEFAULT_DURATION = 200;
 const DEFAULT_BACKDROP = 'rgba(0, 0, 0, 0.4)';
@@ -22,6 +24,8 @@ function ModalEntryView({ entry }: { entry: ModalEntry }) {
     progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }),
   );
   const { frame, visible, key } = entry;
+  const layerEntry = useRef<View>(null);
+  useDialogFocus(layerEntry, visible);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -39,7 +43,11 @@ function ModalEntryView({ entry }: { entry: ModalEntry }) {
 
   return (
     // While closing, the layer still shields the screen but its content no longer reacts.
-    <View style={StyleSheet.absoluteFill} pointerEvents={visible ? 'auto' : 'box-only'}>
+    <View
+      ref={layerEntry}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={visible ? 'auto' : 'box-only'}
+    >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
@@ -80,6 +88,7 @@ export function ModalLayer() {
     modalLayer.getEntries,
   );
   const hasEntries = entries.length > 0;
+  const readerOn = useScreenReaderOn();
 
   // The back key must not leave a screen behind an open overlay. The browser has no
   // back key of this kind (and complains when asked to listen for one).
@@ -91,7 +100,14 @@ export function ModalLayer() {
 
   if (!hasEntries) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      // Phones: while the layer holds an entry, a reader leaves the screens beside it (iOS; in the
+      // browser the dialog itself is marked modal). Only while one runs: it matters to no one
+      // else.
+      aria-modal={readerOn && Platform.OS !== 'web' ? true : undefined}
+    >
       {entries.map((entry) => (
         <ModalEntryView key={entry.key} entry={entry} />
       ))}

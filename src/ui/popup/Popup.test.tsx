@@ -1,11 +1,11 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { AccessibilityInfo, Dimensions, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holdAnimations } from '../../../test/holdAnimations';
 import { render } from '../../../test/render';
 import { isTablet } from '@/platform/device';
-import { Icons, Palette } from '../theme';
+import { Icons, Palette, Text } from '../theme';
 import { AlertType, modalLayer, Popup, type PopupButton } from '.';
 
 // The tablet question goes to a native module.
@@ -289,5 +289,31 @@ describe('Popup.showCustomView', () => {
     act(() => close());
     settle();
     expect(modalLayer.count()).toBe(0);
+  });
+});
+
+describe('Popup with a screen reader on the phone', () => {
+  it('is announced by its title and message as it opens', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    open(() => Popup.showInfo('Thông báo', 'Vé chưa đến kỳ quay'));
+    expect(announce).toHaveBeenCalledWith('Thông báo. Vé chưa đến kỳ quay');
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 'hides the screen behind from the reader while it is there'],
+    [false, 'leaves the screen as it is when no reader runs'],
+  ])('reader on %p: %s', async (readerOn) => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerOn);
+    render(<Text>Màn hình</Text>);
+    await act(async () => {});
+    open(() => Popup.showError('Thất bại', 'Lỗi'));
+    expect(screen.queryByText('Màn hình')).toEqual(readerOn ? null : expect.anything());
+    expect(screen.getByText('Màn hình', { includeHiddenElements: true })).toBeTruthy();
+
+    pressIn('popup-button-0');
+    settle();
+    expect(screen.getByText('Màn hình')).toBeTruthy();
   });
 });

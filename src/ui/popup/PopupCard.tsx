@@ -1,5 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useId, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { isTablet } from '@/platform/device';
 import { Fonts, Icons, Palette, Text } from '../theme';
@@ -33,19 +40,27 @@ export function PopupCard({
   const shown = buttons === null ? [] : buttons.length === 0 ? [CLOSE_BUTTON] : buttons;
   const KindIcon = look.icon ? Icons[look.icon] : undefined;
   const titleIcon = icon ?? (KindIcon ? <KindIcon width={ICON_SIZE} height={ICON_SIZE} /> : null);
+  const ids = useId();
+  const titleId = title !== '' ? `${ids}-title` : undefined;
+  const messageId = message !== '' ? `${ids}-message` : undefined;
+  useSpokenOnOpen(title, message);
 
   return (
-    <View testID="popup-card" style={styles.card}>
+    <View
+      testID="popup-card"
+      style={[styles.card, Platform.OS === 'web' && noFocusRing]}
+      {...alertDialogProps(titleId ?? messageId, titleId && messageId)}
+    >
       {title !== '' && (
         <>
           {titleIcon && <View testID="popup-icon">{titleIcon}</View>}
-          <Text testID="popup-title" style={styles.title}>
+          <Text id={titleId} testID="popup-title" style={styles.title}>
             {title}
           </Text>
         </>
       )}
       {message !== '' && (
-        <Text testID="popup-message" style={styles.message}>
+        <Text id={messageId} testID="popup-message" style={styles.message}>
           {message}
         </Text>
       )}
@@ -89,6 +104,40 @@ export function PopupCard({
     </View>
   );
 }
+
+/**
+ * In the browser the card is an alert dialog named by its title (or its message when it has no
+ * title) and described by its message; it takes the focus (`tabIndex` -1: by script, not by Tab).
+ */
+function alertDialogProps(labelId: string | undefined, descriptionId: string | undefined): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    role: 'alertdialog',
+    'aria-modal': true,
+    'aria-labelledby': labelId,
+    // react-native-web writes it onto the page; React Native's own typings lack it.
+    'aria-describedby': descriptionId,
+    tabIndex: -1,
+  };
+}
+
+/**
+ * Phones: a reader says the popup as it opens; the screens behind are hidden from it by the
+ * layer. (In the browser the layer moves the focus into the dialog, which says it.)
+ */
+function useSpokenOnOpen(title: string, message: string) {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    const spoken = [title, message].filter((text) => text !== '').join('. ');
+    if (spoken !== '') AccessibilityInfo.announceForAccessibility(spoken);
+    // Said once, when the card opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+// Focused only so that readers start in it: no ring around the whole card. The browser knows
+// "none", which React Native's style typings leave out.
+const noFocusRing = { outlineStyle: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   card: {
