@@ -13,29 +13,38 @@ const toneLooks: Record<BadgeTone, { fill: string; text: string }> = {
   drawn: { fill: Palette.color_F5F5F5, text: Palette.color_4353FA },
 };
 
-/** What the wallet knows of the ticket's outcome; a won one shows its amount under it. */
+/** What the wallet knows of the ticket's outcome, as a coloured label. */
 export function VerdictBadge({ verdict }: { verdict: WalletVerdict | undefined }) {
   const badge = verdictBadgeOf(verdict);
   const look = toneLooks[badge.tone];
   return (
-    <View style={styles.column}>
-      <View style={[styles.badge, { backgroundColor: look.fill }]}>
-        <Text testID="wallet-badge" style={[styles.label, { color: look.text }]}>
-          {badge.label}
-        </Text>
-      </View>
-      {badge.amountText ? (
-        <Text testID="wallet-amount" style={styles.amount}>
-          {badge.amountText}
-        </Text>
-      ) : null}
+    <View style={[styles.badge, { backgroundColor: look.fill }]}>
+      <Text testID="wallet-badge" style={[styles.label, { color: look.text }]}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
 
+/** A won ticket's amount, as long as the prize text is, across the card. */
+export function WonAmount({ verdict }: { verdict: WalletVerdict | undefined }) {
+  const { amountText } = verdictBadgeOf(verdict);
+  if (!amountText) return null;
+  return (
+    <Text testID="wallet-amount" style={styles.amount}>
+      {amountText}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-end', gap: 4 },
-  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badge: { flexShrink: 0, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
   label: { fontSize: 12, fontFamily: Fonts.bold },
-  amount: { fontSize: 13, fontFamily: Fonts.bold, color: ticketColours.amount },
+  amount: {
+    paddingHorizontal: 12,
+    textAlign: 'right',
+    fontSize: 13,
+    fontFamily: Fonts.bold,
+    color: ticketColours.amount,
+  },
 });

@@ -5,7 +5,7 @@ import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { Elevations, Fonts, Palette, Text } from '@/ui/theme';
 import { GameLogo } from '@/features/results/components/cardParts';
 import { gameOfTicketName } from '@/features/results/games';
-import { VerdictBadge } from './VerdictBadge';
+import { VerdictBadge, WonAmount } from './VerdictBadge';
 import { drawLineOf, keptTimeText, verdictBadgeOf, WALLET_TEXTS } from './walletTexts';
 
 const LOGO_SIZE = 44;
@@ -35,17 +35,20 @@ export const WalletCard = memo(function WalletCard({
         style={styles.main}
         onPress={() => onOpen(entry)}
       >
-        <View style={styles.logo}>{game ? <GameLogo game={game} size={LOGO_SIZE} /> : null}</View>
-        <View style={styles.facts}>
-          <Text testID="wallet-game" style={styles.game} numberOfLines={1}>
-            {entry.gameName}
-          </Text>
-          <Text testID="wallet-draw" style={styles.detail}>
-            {drawLine}
-          </Text>
-          <Text style={styles.detail}>{keptTimeText(entry.keptAt)}</Text>
+        <View style={styles.top}>
+          <View style={styles.logo}>{game ? <GameLogo game={game} size={LOGO_SIZE} /> : null}</View>
+          <View style={styles.facts}>
+            <Text testID="wallet-game" style={styles.game} numberOfLines={1}>
+              {entry.gameName}
+            </Text>
+            <Text testID="wallet-draw" style={styles.detail}>
+              {drawLine}
+            </Text>
+            <Text style={styles.detail}>{keptTimeText(entry.keptAt)}</Text>
+          </View>
+          <VerdictBadge verdict={entry.verdict} />
         </View>
-        <VerdictBadge verdict={entry.verdict} />
+        <WonAmount verdict={entry.verdict} />
       </Pressable>
       <Pressable
         testID="wallet-card-remove"
@@ -67,11 +70,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Palette.white,
   },
-  main: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, paddingBottom: 4 },
+  main: { paddingTop: 12, gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
-  facts: { flex: 1, gap: 2 },
+  facts: { flex: 1, minWidth: 0, gap: 2 },
   game: { fontSize: 15, fontFamily: Fonts.bold },
   detail: { fontSize: 13, color: Palette.color_707070 },
-  remove: { alignSelf: 'flex-end', paddingHorizontal: 14, paddingVertical: 8 },
+  remove: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   removeText: { fontSize: 13, fontFamily: Fonts.medium, color: Palette.color_EE0033 },
 });
