@@ -51,7 +51,9 @@ function ScanQRTabButton({ style }: BottomTabBarButtonProps) {
   return (
     <Pressable
       testID="tab-scan-qr"
-      accessibilityRole="button"
+      // A tab of the bar for readers too, though it opens the scanner instead of being selected.
+      role="tab"
+      aria-selected={false}
       style={[style, styles.scanButton]}
       onPress={() => {
         rootScreens.ScanCode.preload();

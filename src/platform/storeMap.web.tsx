@@ -170,6 +170,7 @@ const ItemLayer = React.memo(function ItemLayer({
           <Pressable
             key={item.key}
             testID={`store-map-cluster-${item.key}`}
+            role="button"
             accessibilityLabel={String(item.count)}
             onPress={() => onClusterPress(item)}
             style={[
@@ -192,6 +193,7 @@ const ItemLayer = React.memo(function ItemLayer({
             {item.key === selectedKey && <Callout item={item} colors={calloutColors} />}
             <Pressable
               testID={`store-map-marker-${item.key}`}
+              role="button"
               accessibilityLabel={item.name}
               onPress={() => onStorePress(item.key)}
               style={[styles.marker, fadeIn]}

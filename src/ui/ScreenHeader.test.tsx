@@ -149,6 +149,28 @@ describe('ScreenHeader right button', () => {
   });
 });
 
+describe('ScreenHeader buttons for screen readers', () => {
+  it.each<[string, ScreenHeaderProps, string[]]>([
+    ['back and an empty right text', {}, ['Quay lại']],
+    [
+      'menu and the scan icon',
+      { iconType: 'menu', rightIconType: 'scan3dCode' },
+      ['Menu', 'Quét mã'],
+    ],
+    [
+      'a left text and the search icon',
+      { leftText: 'Để sau', rightIconType: 'search' },
+      ['Để sau', 'Tìm kiếm'],
+    ],
+    ['no left icon and a right text', { iconType: 'none', rightText: 'Lưu' }, ['Lưu']],
+    ['another right icon: an empty button', { rightIconType: 'OTHER' }, ['Quay lại']],
+  ])('%s: buttons %j', (_case, props, names) => {
+    renderHeader(props);
+    expect(screen.getAllByRole('button')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
 describe('ScreenHeader fill, band and status bar', () => {
   it.each([
     ['transparent', undefined, 'rgba(55, 55, 55, 0.6)'],

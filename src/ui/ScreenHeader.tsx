@@ -108,6 +108,8 @@ export function ScreenHeader({
           <Pressable
             {...pressAtOnce}
             testID="header-left"
+            role="button"
+            aria-label={leftText}
             style={styles.leftText}
             onPressIn={pressLeft}
           >
@@ -117,6 +119,7 @@ export function ScreenHeader({
           <Pressable
             {...pressAtOnce}
             testID="header-left"
+            {...buttonRole(LEFT_ICON_LABELS[iconType])}
             style={styles.leftIcon}
             disabled={iconType === 'none'}
             onPressIn={pressLeft}
@@ -131,6 +134,8 @@ export function ScreenHeader({
           <Pressable
             {...pressAtOnce}
             testID="header-right"
+            {...buttonRole(rightText)}
+            aria-disabled={disabled}
             style={[styles.rightText, disabled && styles.halfOpaque]}
             disabled={disabled}
             // Without a label there is nothing to see or press: keyboards pass it by. (On web a
@@ -143,6 +148,8 @@ export function ScreenHeader({
         ) : (
           <Pressable
             testID="header-right"
+            {...buttonRole(RIGHT_ICON_LABELS[rightIconType] ?? '')}
+            aria-disabled={disabled}
             style={rightIconType === 'scan3dCode' ? styles.scanButton : styles.searchButton}
             disabled={disabled}
             onPress={onPressRight}
@@ -153,6 +160,24 @@ export function ScreenHeader({
       </View>
     </View>
   );
+}
+
+// What readers say for the icon buttons; one without an icon is left out.
+const LEFT_ICON_LABELS: Record<HeaderIconType, string> = {
+  back: 'Quay lại',
+  menu: 'Menu',
+  none: '',
+};
+const RIGHT_ICON_LABELS: Partial<Record<string, string>> = {
+  search: 'Tìm kiếm',
+  scan3dCode: 'Quét mã',
+};
+
+/** A button named `label`; without one there is nothing to say, and readers pass it by. */
+function buttonRole(label: string) {
+  return label === ''
+    ? ({ accessible: false } as const)
+    : ({ role: 'button', 'aria-label': label } as const);
 }
 
 function LeftIcon({ iconType }: { iconType: HeaderIconType }) {

@@ -18,7 +18,7 @@ function NewsRow({ item }: { item: NewsItem }) {
   const open = () =>
     NavigationService.navigate(newsRoutes.NEW_DETAIL, { newId: item.NewsId ?? '' });
   return (
-    <Pressable onPress={open} style={styles.row} testID="news-row">
+    <Pressable role="button" onPress={open} style={styles.row} testID="news-row">
       <Image
         source={{ uri: item.AvatarUrl ?? '' }}
         style={[styles.picture, { width: isTablet() ? '25%' : '50%' }]}

@@ -42,6 +42,7 @@ function VideoRow({
 }) {
   return (
     <Pressable
+      role="button"
       onPress={() => onSelect(video.YoutubeId ?? '')}
       style={styles.row}
       testID="video-row"

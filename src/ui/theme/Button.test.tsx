@@ -106,6 +106,15 @@ describe('Button', () => {
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 
+  it.each<[string, ButtonProps, object]>([
+    ['ready', {}, { disabled: false, busy: false }],
+    ['busy: still named by its text', { busy: true }, { disabled: true, busy: true }],
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+  ])('is a button named by its text for readers, %s', (_case, props, state) => {
+    render(<Button {...props}>Gửi</Button>);
+    expect(screen.getByRole('button', { name: 'Gửi', ...state })).toBeTruthy();
+  });
+
   it.each<[ButtonProps['tintColor'], string | undefined]>([
     [false, undefined],
     [true, '#FFFFFF'],

@@ -102,8 +102,13 @@ export function Button({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy }}
+      role="button"
+      // Its text names it even while the spinner stands in for the text.
+      aria-label={
+        typeof children === 'string' || typeof children === 'number' ? String(children) : undefined
+      }
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
       onPressIn={onPressIn}
