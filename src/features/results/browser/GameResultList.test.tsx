@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, type RefreshControlProps } from 'react-native';
@@ -26,6 +27,8 @@ beforeEach(() => {
   exchanges = recordExchanges();
 });
 afterEach(async () => {
+  // Each test starts with no first page kept from the one before.
+  await AsyncStorage.clear();
   exchanges.stop();
   await server.clearFaults();
 });
@@ -194,6 +197,43 @@ describe('GameResultList', () => {
     expect(firstCardId()).toBe(shown);
     expect(refresher().refreshing).toBe(false);
     expect(screen.queryByTestId('popup-card')).toBeNull();
+    view.unmount();
+  });
+
+  it('stands in the first page kept from an earlier visit when it cannot be had; a fresh page replaces it', async () => {
+    const earlier = await openBrivo();
+    const shown = firstCardId();
+    earlier.unmount();
+
+    await server.fault({ match: 'Get655Result', status: 500 });
+    const view = render(<GameResultList game={TicketType.Brivo} active />);
+    await untilAnswered(() => screen.queryByTestId('results-brivo-kept') !== null);
+    expect(screen.getByTestId('results-brivo-kept')).toHaveTextContent(
+      /^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}\/\d{4}$/,
+    );
+    expect(countText()).toHaveTextContent('Danh sách (20)');
+    expect(firstCardId()).toBe(shown);
+
+    await server.clearFaults();
+    pullDown();
+    await untilAnswered(() => drawLists().length === 3 && !refresher().refreshing);
+    expect(drawLists().map((sent) => sent.status)).toEqual([200, 500, 200]);
+    expect(screen.queryByTestId('results-brivo-kept')).toBeNull();
+    expect(countText()).toHaveTextContent('Danh sách (20)');
+    view.unmount();
+  });
+
+  it('keeps the first page only: a longer list paged in later is not what stands in', async () => {
+    const earlier = await openBrivo();
+    act(() => list().props.onEndReached());
+    await untilAnswered(() => drawLists().length === 2 && !refresher().refreshing);
+    expect(countText()).toHaveTextContent('Danh sách (30)');
+    earlier.unmount();
+
+    await server.fault({ match: 'Get655Result', status: 500 });
+    const view = render(<GameResultList game={TicketType.Brivo} active />);
+    await untilAnswered(() => screen.queryByTestId('results-brivo-kept') !== null);
+    expect(countText()).toHaveTextContent('Danh sách (20)');
     view.unmount();
   });
 

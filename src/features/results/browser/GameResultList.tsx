@@ -13,6 +13,7 @@ import {
   type ResultsDrawOf,
   type ResultsGame,
 } from '../games';
+import { KeptSince } from '../components/KeptSince';
 import { resultColours } from '../resultColours';
 import { DrawCard } from './DrawCard';
 import { ResultListHeader } from './ResultListHeader';
@@ -60,6 +61,11 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
       <ResultListHeader count={list.draws.length} onCheck={openCheck} testID={testID} />
       {selection && selection.date !== '' && selection.data.length > 0 ? (
         <CheckResultPanel game={game} selection={selection} />
+      ) : null}
+      {list.keptAt !== undefined ? (
+        <View style={styles.keptLine}>
+          <KeptSince at={list.keptAt} testID={`${testID}-kept`} />
+        </View>
       ) : null}
       <FlatList
         // A list mounted empty learns which cells to draw only in idle time, which the browser
@@ -110,4 +116,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24 },
   gap: { height: 14 },
+  keptLine: { paddingHorizontal: 12 },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Parser } from '@/api/parse';
 import type { ArrNumberChoose, CheckSelection } from '../check/checkTypes';
 import { getOpenDraws } from '../check/openDraws';
 import { GAMES, resultsListOf, TicketType, type ResultsDrawOf, type ResultsGame } from '../games';
+import { keepReply, readKept } from '../home/keptReplies';
 import type { OpenDraw } from '../records';
 
 export const FIRST_TOP_N = 20;
@@ -17,6 +19,11 @@ export interface DrawListState<Draw> {
   /** The last submitted check; none before the first. */
   selection: CheckSelection | undefined;
   topN: number;
+  /**
+   * The draws shown are the first page kept from an earlier visit (its request failed and none
+   * had come): when that page came. None once a fresh reply is shown.
+   */
+  keptAt: number | undefined;
   /** The list was scrolled to its end. */
   onEndReached: () => void;
   /** The list was pulled down. */
@@ -25,9 +32,17 @@ export interface DrawListState<Draw> {
   submitCheck: ArrNumberChoose;
 }
 
+/** The reader of a results game's draws, which checks a kept page again as it checks a reply. */
+function readerOf<G extends ResultsGame>(game: G): Parser<ResultsDrawOf<G>[]> {
+  // Each results game's card reads the very records its tab lists.
+  return GAMES[game].readDraws as Parser<ResultsDrawOf<G>[]>;
+}
+
 /**
  * The draws of one results tab. Nothing is sent while the tab is inactive; from its activation on,
  * and at each step of `TopN`, it asks for the latest draws (and the open draws of a check).
+ * The first page (the latest `FIRST_TOP_N`) is kept on the device at each good reply; when its
+ * request fails while the tab shows nothing, the kept page stands in.
  */
 export function useDrawList<G extends ResultsGame>(
   game: G,
@@ -38,6 +53,7 @@ export function useDrawList<G extends ResultsGame>(
   const [openDraws, setOpenDraws] = useState<OpenDraw[]>([]);
   const [selection, setSelection] = useState<CheckSelection>();
   const [topN, setTopN] = useState(FIRST_TOP_N);
+  const [keptAt, setKeptAt] = useState<number>();
 
   const alive = useRef(true);
   const latestListRequest = useRef(0);
@@ -60,6 +76,7 @@ export function useDrawList<G extends ResultsGame>(
       latestListRequest.current += 1;
       const request = latestListRequest.current;
       listRunning.current = true;
+      const firstPage = !key && count === FIRST_TOP_N;
       void resultsListOf(game)
         .fetchDraws(key, count)
         .loading(false)
@@ -72,6 +89,16 @@ export function useDrawList<G extends ResultsGame>(
           if (reply && reply.length > 0) {
             drawCount.current = reply.length;
             setDraws(reply);
+            setKeptAt(undefined);
+            if (firstPage) keepReply(`results:${game}`, reply, Date.now());
+          } else if (!reply && firstPage && drawCount.current === 0) {
+            void readKept(`results:${game}`, readerOf(game)).then((kept) => {
+              // A reply that came meanwhile, or a closed tab, wins over the kept page.
+              if (!kept || !alive.current || drawCount.current > 0) return;
+              drawCount.current = kept.records.length;
+              setDraws(kept.records);
+              setKeptAt(kept.at);
+            });
           }
           setRefreshing(false);
         });
@@ -137,6 +164,7 @@ export function useDrawList<G extends ResultsGame>(
     openDraws,
     selection,
     topN,
+    keptAt,
     onEndReached,
     onRefresh,
     submitCheck,

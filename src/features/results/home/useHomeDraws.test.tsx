@@ -140,6 +140,66 @@ describe('useHomeDraws', () => {
   });
 });
 
+describe('useHomeDraws with replies kept from an earlier load', () => {
+  // The stand-in server rests its bulk lane on a timer after each Pellix reply: let it wake.
+  afterEach(() => advance(1_000));
+
+  /** Loads the home draws once, as an earlier visit did, and gives what it showed. */
+  async function earlierLoad() {
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(
+      () => result.current.pellix.length > 0 && Object.keys(result.current.receivedAt).length === 4,
+    );
+    const shown = result.current;
+    unmount();
+    advance(1_000);
+    return shown;
+  }
+
+  it('an offline report shows them while the requests are on their way; fresh replies take their place', async () => {
+    const earlier = await earlierLoad();
+    await server.fault({ match: 'Result', delayMs: 10_000, times: 5 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    report(false);
+    await untilAnswered(() => Object.keys(result.current.keptAt).length === 5);
+    const { tarv3d, tarv3dPro, brivo, orvia, pellix } = earlier;
+    expect(result.current).toMatchObject({ tarv3d, tarv3dPro, brivo, orvia, pellix });
+    expect(result.current.keptAt.brivo).toBe(earlier.receivedAt.brivo);
+    expect(sent('Get655Result')).toBe(1);
+
+    advance(10_000);
+    await untilAnswered(() => Object.keys(result.current.keptAt).length === 0);
+    expect(result.current).toMatchObject({ tarv3d, tarv3dPro, brivo, orvia, pellix });
+    unmount();
+  });
+
+  it('a failed request shows the kept draw of its card only', async () => {
+    const earlier = await earlierLoad();
+    await server.fault({ match: 'Get645Result', status: 500 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(() => result.current.orvia !== undefined);
+    expect(result.current.orvia).toEqual(earlier.orvia);
+    expect(result.current.keptAt).toEqual({ orvia: earlier.receivedAt.orvia });
+    unmount();
+  });
+
+  it('an empty reply leaves its card as it was', async () => {
+    await earlierLoad();
+    const now = server.backend.clock.now;
+    // Before any game's first draw the backend answers empty lists.
+    server.backend.clock.set('2000-01-01T12:00:00+07:00');
+    try {
+      const { result, unmount } = renderHook(() => useHomeDraws());
+      await untilAnswered(() => allSent().every((count) => count === 2));
+      for (let i = 0; i < 5; i += 1) await act(tick);
+      expect(result.current).toMatchObject({ orvia: undefined, pellix: [], keptAt: {} });
+      unmount();
+    } finally {
+      server.backend.clock.now = now;
+    }
+  });
+});
+
 describe('prefetchHomeDraws', () => {
   // The stand-in server rests its bulk lane on a timer after each Pellix reply: let it wake.
   const laneRest = () => advance(1_000);
