@@ -67,7 +67,7 @@ export const NumberBall = memo(function NumberBall({
   testID,
 }: NumberBallProps) {
   const text = number ?? '0';
-  // Read as "số 07", not digit by digit; a blank ball is not read at all.
+  // Read as "số 07", not digit by digit (its insides hidden); a blank ball is not read at all.
   const spoken = text.trim() === '' ? hiddenFromReaders : spokenAs(numberLabel(text));
 
   if (type3D) {
@@ -80,7 +80,7 @@ export const NumberBall = memo(function NumberBall({
     return (
       <View testID={testID} {...spoken} style={[styles.group, isBorder && styles.separator]}>
         {Array.from(text).map((digit, index) => (
-          <View key={index} testID="digit-tile" style={tile}>
+          <View key={index} testID="digit-tile" {...hiddenFromReaders} style={tile}>
             <Text style={digitStyle}>{digit}</Text>
           </View>
         ))}
@@ -93,6 +93,7 @@ export const NumberBall = memo(function NumberBall({
     <View testID={testID} {...spoken} style={[styles.group, isBorder && styles.separator]}>
       <View
         testID="number-ball"
+        {...hiddenFromReaders}
         style={[
           isHistorySearch ? styles.historyBall : styles.ball,
           { backgroundColor: background ?? resultColours.white },
