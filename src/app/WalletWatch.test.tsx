@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 
+import { AccountService } from '@/api/AccountService';
 import { httpClient } from '@/api/httpClient';
 import {
   recordExchanges,
@@ -10,9 +11,7 @@ import {
 import type { KeyValueStore } from '@/platform/secureStore.types';
 import { createTicketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
-import { TicketApi } from '../TicketApi';
-import { watchWallet } from './recheckWatch';
-import { walletEntryOf } from './walletEntry';
+import { watchWallet } from './WalletWatch';
 
 const appStateDescriptor = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 
@@ -58,15 +57,26 @@ function memoryStore(): KeyValueStore {
   };
 }
 
+/** A wallet holding the seeded ticket as the ticket result screen keeps it, with what it was told. */
 async function walletWith(
   barcode: string,
   told: Pick<WalletTicket, 'verdict' | 'drawTime'>,
 ): Promise<TicketWalletStore> {
-  const raw = await TicketApi.getTicketShowDetail(barcode).loading(false).run();
-  const entry = raw ? walletEntryOf(raw, raw) : undefined;
-  if (!entry) throw new Error(`no ticket ${barcode}`);
+  const reply = await AccountService.GET(
+    `ticket/public/show-detail?barcode=${encodeURIComponent(barcode)}`,
+  )
+    .loading(false)
+    .run();
+  const record = reply as Record<string, string>;
   const wallet = createTicketWallet(memoryStore());
-  await wallet.keep({ ...entry, ...told });
+  await wallet.keep({
+    code: record.tsn ?? barcode,
+    gameName: record.gameName ?? '',
+    drawId: record.drawnPeriod ?? '',
+    drawDate: record.drawnDate ?? '',
+    ticket: record,
+    ...told,
+  });
   exchanges.seen.length = 0;
   return wallet;
 }
