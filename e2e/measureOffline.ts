@@ -35,16 +35,39 @@ function watchSections(suffix: string) {
   })()`;
 }
 
+/** In the page: the main-thread time spent writing kept replies, summed. */
+const WATCH_WRITES = `(() => {
+  window.__keptWrites = 0;
+  const write = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const started = performance.now();
+    try {
+      return write.call(this, key, value);
+    } finally {
+      if (String(key).includes(':device:kept:')) window.__keptWrites += performance.now() - started;
+    }
+  };
+})()`;
+
+interface Marks {
+  __shown?: number;
+  __keptWrites?: number;
+}
+
 async function timedOpen(context: BrowserContext, address: string, suffix: string) {
   const page = await context.newPage();
   await page.addInitScript(watchSections(suffix));
+  await page.addInitScript(WATCH_WRITES);
   await page.goto(address, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as { __shown?: number }).__shown !== undefined, null, {
+  await page.waitForFunction(() => (window as Marks).__shown !== undefined, null, {
     timeout: 30_000,
   });
-  const ms = await page.evaluate(() => (window as { __shown?: number }).__shown ?? NaN);
+  const marks = await page.evaluate(() => ({
+    shown: (window as Marks).__shown ?? NaN,
+    writes: (window as Marks).__keptWrites ?? NaN,
+  }));
   await page.close();
-  return ms;
+  return marks;
 }
 
 async function main() {
@@ -52,11 +75,14 @@ async function main() {
   const app = await buildAndServeApp(work);
   const browser = await launchChromium();
   const online: number[] = [];
+  const writes: number[] = [];
   const offline: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const context = await freshContext(browser);
-      online.push(await timedOpen(context, app.address, '-body'));
+      const filled = await timedOpen(context, app.address, '-body');
+      online.push(filled.shown);
+      writes.push(filled.writes);
       // Only the page's own server answers; the backend, on another port, is out of reach.
       await context.route('**/*', (route) =>
         route.request().url().startsWith(app.address) ? route.continue() : route.abort(),
@@ -64,10 +90,10 @@ async function main() {
       await context.addInitScript(() => {
         Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
       });
-      offline.push(await timedOpen(context, app.address, '-kept'));
+      offline.push((await timedOpen(context, app.address, '-kept')).shown);
       await context.close();
       console.log(
-        `round ${round + 1}: online filled ${online[round]?.toFixed(0)} ms, offline kept shown ${offline[round]?.toFixed(0)} ms`,
+        `round ${round + 1}: online filled ${online[round]?.toFixed(0)} ms (writing the kept replies ${writes[round]?.toFixed(1)} ms of it), offline kept shown ${offline[round]?.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -76,7 +102,7 @@ async function main() {
     rmSync(work, { recursive: true, force: true });
   }
   console.log(
-    `median of ${ROUNDS}: offline kept draws shown ${median(offline).toFixed(0)} ms; online filled ${median(online).toFixed(0)} ms (with the 1000 ms reveal), from navigation start`,
+    `median of ${ROUNDS}: offline kept draws shown ${median(offline).toFixed(0)} ms; online filled ${median(online).toFixed(0)} ms (with the 1000 ms reveal), from navigation start; writing the kept replies ${median(writes).toFixed(1)} ms`,
   );
 }
 
