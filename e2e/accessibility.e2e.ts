@@ -154,7 +154,7 @@ test.describe('popups', () => {
     `);
   });
 
-  test('the camera notice by keyboard: focus inside, Tab to its buttons, closed by Enter, focus back on "Quét vé"', async ({
+  test('the camera notice by keyboard: focus inside, Tab round its buttons, closed by Enter, focus back on "Quét vé"', async ({
     page,
   }) => {
     await page.goto('/');
@@ -165,8 +165,19 @@ test.describe('popups', () => {
     await expect(dialog).toBeFocused();
     await expect(dialog.getByRole('button')).toHaveText(['Đóng', 'Nhập mã vé']);
 
+    // Tab goes round the dialog's buttons, never to the screen behind it.
+    const close = dialog.getByRole('button', { name: 'Đóng' });
+    const toScanner = dialog.getByRole('button', { name: 'Nhập mã vé' });
     await page.keyboard.press('Tab');
-    await expect(dialog.getByRole('button', { name: 'Đóng' })).toBeFocused();
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(toScanner).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(toScanner).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
     // Escape still does nothing to a popup: it stays until a button closes it.
     await page.keyboard.press('Escape');
     await expect(dialog).toBeVisible();
