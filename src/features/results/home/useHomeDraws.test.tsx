@@ -183,6 +183,21 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
     unmount();
   });
 
+  it('a request sent ahead that failed shows the kept draw before it is asked again', async () => {
+    const earlier = await earlierLoad();
+    await server.fault({ match: 'Get645Result', status: 500, times: 1 });
+    await server.fault({ match: 'Get645Result', delayMs: 10_000, times: 1 });
+    prefetchHomeDraws();
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(() => result.current.keptAt.orvia !== undefined);
+    expect(result.current.orvia).toEqual(earlier.orvia);
+
+    advance(10_000);
+    await untilAnswered(() => result.current.keptAt.orvia === undefined);
+    expect(allSent()).toEqual([2, 2, 2, 3, 2]);
+    unmount();
+  });
+
   it('an empty reply leaves its card as it was', async () => {
     await earlierLoad();
     const now = server.backend.clock.now;
