@@ -203,7 +203,7 @@ export function useHomeDraws(): HomeDraws {
     const isAlive = () => alive;
     const sentAhead = takePrefetched();
     // Sections that a reply of this screen filled: a kept reply read later stays out of them.
-    const answered = new Set<RequestName>();
+    const filled = new Set<RequestName>();
     const keptAsked = new Set<RequestName>();
     const show: { [Name in RequestName]: (records: RecordsOf<Name>) => void } = {
       tarv3d: (draws) => setTarv3d(draws[0]),
@@ -214,20 +214,24 @@ export function useHomeDraws(): HomeDraws {
     };
 
     const showKept = <Name extends RequestName>(name: Name) => {
-      if (answered.has(name) || keptAsked.has(name)) return;
+      if (filled.has(name) || keptAsked.has(name)) return;
       keptAsked.add(name);
       void readKept(`home:${name}`, readerOf[name]).then((kept) => {
-        if (!kept || !alive || answered.has(name)) return;
+        if (!kept || !alive || filled.has(name)) return;
         show[name](kept.records as RecordsOf<Name>);
         setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
       });
     };
     const outcomeOf = <Name extends RequestName>(name: Name): Outcome<RecordsOf<Name>[number]> => ({
       answered: (records, at) => {
-        answered.add(name);
+        filled.add(name);
         show[name](records as RecordsOf<Name>);
         if (name !== 'pellix') setReceivedAt((known) => ({ ...known, [name]: at }));
-        setKeptAt(({ [name]: _replaced, ...others }) => others);
+        setKeptAt((shown) => {
+          if (!(name in shown)) return shown;
+          const { [name]: _replaced, ...others } = shown;
+          return others;
+        });
         keepReply(`home:${name}`, records, at);
       },
       failed: () => showKept(name),
