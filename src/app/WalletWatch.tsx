@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
+import { walletWork } from '@/navigation/screens';
 import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
 
@@ -9,8 +10,7 @@ const mayBeWaiting = ({ verdict }: WalletTicket) => (verdict?.kind ?? 'waiting')
 
 /**
  * The app-wide watch of the wallet. It weighs nothing on the start: the feature's modules load
- * only once there is something to do, which is why the app, which otherwise takes nothing of the
- * features but their screens, loads them here by itself.
+ * only once there is something to do.
  *
  * - Back in the foreground (on web, the tab shown again) while a ticket may still be waiting,
  *   the due ones are checked again; replies after the app left the foreground, or after the
@@ -26,8 +26,7 @@ export function watchWallet(wallet: TicketWalletStore = ticketWallet): () => voi
     if (state !== 'active') return;
     void wallet.load().then(async () => {
       if (!(wallet.getSnapshot() ?? []).some(mayBeWaiting)) return;
-      // eslint-disable-next-line import/no-restricted-paths -- loaded only when needed, see above
-      const { recheckIfDue } = await import('@/features/ticket/wallet/recheckWatch');
+      const { recheckIfDue } = await walletWork.recheckWatch();
       if (inForeground()) await recheckIfDue(wallet, inForeground);
     });
   });
@@ -40,10 +39,9 @@ export function watchWallet(wallet: TicketWalletStore = ticketWallet): () => voi
       if (after === undefined || after === before) return;
       const earlier = before;
       before = after;
-      // eslint-disable-next-line import/no-restricted-paths -- loaded only when needed, see above
-      void import('@/features/ticket/wallet/notificationSync').then(({ syncWalletNotifications }) =>
-        syncWalletNotifications(earlier, after),
-      );
+      void walletWork
+        .notificationSync()
+        .then(({ syncWalletNotifications }) => syncWalletNotifications(earlier, after));
     });
   }
 

@@ -4,9 +4,10 @@ import { HomeScreen } from '@/features/results/home/HomeScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 
-// The one module that reaches into the features: the navigators take their screens from here.
-// Only the home screen is in the start bundle; every other screen is a dynamic import(), fetched
-// (on the web, as a chunk of its own) the first time it opens.
+// The one module that reaches into the features: the navigators take their screens from here,
+// and the app its background work. Only the home screen is in the start bundle; every other
+// screen, and that work, is a dynamic import(), fetched (on the web, as a chunk of its own) the
+// first time it is needed.
 
 export type RootScreens = {
   [Name in keyof RootStackParamList]: ComponentType<RootStackScreenProps<Name>>;
@@ -121,4 +122,10 @@ export const rootScreens: LazyRootScreens = {
   LiveStreamStack: lazyScreen('Xem trực tiếp', () =>
     import('@/features/content/LiveStreamStack').then((module) => module.LiveStreamStack),
   ),
+};
+
+/** The wallet's app-wide work, loaded only once there is some to do. */
+export const walletWork = {
+  recheckWatch: () => import('@/features/ticket/wallet/recheckWatch'),
+  notificationSync: () => import('@/features/ticket/wallet/notificationSync'),
 };

@@ -69,6 +69,8 @@ describe('createTicketWallet', () => {
     await expect(wallet.load()).resolves.toEqual([]);
     await wallet.keep(ticket('A'));
     expect(codesOn(store)).toEqual(['A']);
+    // A later load gives what is held now, not the list first read.
+    expect((await wallet.load()).map((entry) => entry.code)).toEqual(['A']);
   });
 
   it('holds the list for the session when the device refuses to write', async () => {

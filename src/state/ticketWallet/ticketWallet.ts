@@ -41,7 +41,8 @@ export function createTicketWallet(
         publish(tickets);
         return tickets;
       });
-    return loading;
+    // What is held now: changes made since the first read are in it.
+    return loading.then(() => held ?? []);
   };
 
   const change = (apply: Change): Promise<void> => {

@@ -1,8 +1,6 @@
-import { KavenorApi } from '@/api/KavenorApi';
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
-import { nextDrawOf } from '@/features/results/countdown';
 import { GAMES, gameOfTicketName } from '@/features/results/games';
-import { firstRecord } from '@/features/results/records';
+import { nextDrawTime } from './nextDrawTime';
 import { isDue, isWaiting, recheckChanges } from './recheckRule';
 import { recheckTicket } from './recheckTicket';
 
@@ -18,15 +16,13 @@ function nextDrawGameIdOf(ticket: WalletTicket): number | undefined {
   return game === undefined ? undefined : GAMES[game].nextDrawGameId;
 }
 
-/** Each game's next draw (epoch ms) by `GameId`, asked with no overlay or popup; failed ones left out. */
+/** Each game's next draw (epoch ms) by `GameId`; failed ones left out. */
 async function nextDrawTimes(gameIds: ReadonlySet<number>): Promise<Map<number, number>> {
   const times = new Map<number, number>();
   await Promise.all(
     [...gameIds].map(async (gameId) => {
-      const reply = await KavenorApi.getKavenorGame(gameId).loading(false).popup(false).run();
-      const now = new Date();
-      const next = nextDrawOf(firstRecord(reply), now);
-      if (next) times.set(gameId, now.getTime() + next.remaining);
+      const time = await nextDrawTime(gameId);
+      if (time !== undefined) times.set(gameId, time);
     }),
   );
   return times;

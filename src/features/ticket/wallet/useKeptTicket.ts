@@ -1,23 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
-import { KavenorApi } from '@/api/KavenorApi';
 import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { nextDrawOf } from '@/features/results/countdown';
 import { GAMES, type TicketType } from '@/features/results/games';
-import { firstRecord } from '@/features/results/records';
 import type { TicketRecord } from '../ticketRecord';
+import { nextDrawTime } from './nextDrawTime';
 import { walletEntryOf } from './walletEntry';
-
-/** When the game's next draw is held (epoch ms), asked without overlay or popup; none if unknown. */
-async function nextDrawTime(game: TicketType): Promise<number | undefined> {
-  const gameId = GAMES[game].nextDrawGameId;
-  if (gameId === undefined) return undefined;
-  const reply = await KavenorApi.getKavenorGame(gameId).loading(false).popup(false).run();
-  const now = new Date();
-  const next = nextDrawOf(firstRecord(reply), now);
-  return next ? now.getTime() + next.remaining : undefined;
-}
 
 /** The verdict again from its parts, which effects can follow. */
 function verdictOf(
@@ -62,7 +50,9 @@ export function useKeptTicket({
     void ticketWallet.update(code, { verdict: told, checkedAt: Date.now() });
     if (told.kind !== 'waiting' || game === undefined) return undefined;
     let open = true;
-    void nextDrawTime(game).then((drawTime) => {
+    const gameId = GAMES[game].nextDrawGameId;
+    if (gameId === undefined) return undefined;
+    void nextDrawTime(gameId).then((drawTime) => {
       if (open && drawTime !== undefined) void ticketWallet.update(code, { drawTime });
     });
     return () => {

@@ -18,7 +18,11 @@ const pellixPriced = (linePrizes: (number | undefined)[]): PrizeLookupEvent => (
 });
 const settled: PrizeLookupEvent = { type: 'settled' };
 const notDrawn: PrizeLookupEvent = { type: 'notDrawnClosed' };
-const tarv4dCompared: PrizeLookupEvent = { type: 'tarv4dCompared', replies: [[], []] };
+const tarv4dCompared: PrizeLookupEvent = {
+  type: 'tarv4dCompared',
+  replies: [[{ Number1: '1234' }], [{ Number1: '1234' }]],
+};
+const tarv4dNoDraw: PrizeLookupEvent = { type: 'tarv4dCompared', replies: [[], []] };
 
 describe('walletVerdictOf', () => {
   it.each<[string, TicketType | undefined, PrizeLookup, WalletVerdict | undefined]>([
@@ -45,6 +49,12 @@ describe('walletVerdictOf', () => {
     ['Tarv 4D, comparisons out', TicketType.Tarv4D, after(tarv4dCompared), undefined],
     ['Tarv 4D, settled', TicketType.Tarv4D, after(tarv4dCompared, settled), { kind: 'drawn' }],
     ['Tarv 4D, not drawn', TicketType.Tarv4D, after(notDrawn), { kind: 'waiting' }],
+    [
+      'Tarv 4D, comparisons naming no draw',
+      TicketType.Tarv4D,
+      after(tarv4dNoDraw, settled),
+      { kind: 'waiting' },
+    ],
     ['a game the app does not know, settled', undefined, after(settled), undefined],
   ])('%s', (_, game, state, verdict) => {
     expect(walletVerdictOf(game, state, 2)).toEqual(verdict);
