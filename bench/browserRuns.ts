@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { buildWeb, freePort, serveWebBuild, startBackend } from '../scripts/servers';
+import { watchTexts, type TextMarks } from './textMarks';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -80,4 +81,36 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length % 2 === 1) return sorted[middle] ?? NaN;
   return ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+/** Opens `address` in a fresh context and waits until every text has been on the screen. */
+export async function openOnce(
+  browser: Browser,
+  address: string,
+  texts: Record<string, string>,
+): Promise<TextMarks> {
+  const context = await freshContext(browser);
+  try {
+    const page = await context.newPage();
+    // tsx keeps function names with a helper the page does not have; a no-op stands in for it.
+    await page.addInitScript({
+      content: `var __name = (target) => target;\n(${watchTexts.toString()})(${JSON.stringify(texts)});`,
+    });
+    await page.goto(address, { waitUntil: 'commit' });
+    const names = Object.keys(texts);
+    try {
+      await page.waitForFunction(
+        (wanted) => wanted.every((name) => window.__textMarks?.[name] !== undefined),
+        names,
+        { timeout: 30_000 },
+      );
+    } catch (error) {
+      const seen = await page.evaluate(() => Object.keys(window.__textMarks ?? {}));
+      const missing = names.filter((name) => !seen.includes(name)).map((name) => texts[name]);
+      throw new Error(`${address}: not shown within 30 s: ${missing.join(', ')}`, { cause: error });
+    }
+    return await page.evaluate(() => ({ ...window.__textMarks }));
+  } finally {
+    await context.close();
+  }
 }

@@ -9,15 +9,13 @@
 // missed. Run by hand; the deterministic part, the entry chunk's size, is checked by `npm test`.
 //
 //   npm run bench:start [-- runs]
-import type { Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildAndServeApp, freshContext, launchChromium, median, serveBuild } from './browserRuns';
+import { buildAndServeApp, launchChromium, median, openOnce, serveBuild } from './browserRuns';
 import { bundleSizes, kilobytes, type BundleSizes } from './bundleSize';
-import { watchTexts, type TextMarks } from './textMarks';
 
 const FIRST_FRAME_TEXT = 'Trang chủ';
 const HOME_FILLED_TEXT = 'Jackpot Orvia 6/45 ước tính';
@@ -41,38 +39,6 @@ function buildBaseline(outputDir: string): void {
     throw new Error(
       `The bare app's web build failed (exit code ${result.status ?? result.signal}).`,
     );
-  }
-}
-
-/** Opens `address` in a fresh context and waits until every text has been on the screen. */
-async function openOnce(
-  browser: Browser,
-  address: string,
-  texts: Record<string, string>,
-): Promise<TextMarks> {
-  const context = await freshContext(browser);
-  try {
-    const page = await context.newPage();
-    // tsx keeps function names with a helper the page does not have; a no-op stands in for it.
-    await page.addInitScript({
-      content: `var __name = (target) => target;\n(${watchTexts.toString()})(${JSON.stringify(texts)});`,
-    });
-    await page.goto(address, { waitUntil: 'commit' });
-    const names = Object.keys(texts);
-    try {
-      await page.waitForFunction(
-        (wanted) => wanted.every((name) => window.__textMarks?.[name] !== undefined),
-        names,
-        { timeout: 30_000 },
-      );
-    } catch (error) {
-      const seen = await page.evaluate(() => Object.keys(window.__textMarks ?? {}));
-      const missing = names.filter((name) => !seen.includes(name)).map((name) => texts[name]);
-      throw new Error(`${address}: not shown within 30 s: ${missing.join(', ')}`, { cause: error });
-    }
-    return await page.evaluate(() => ({ ...window.__textMarks }));
-  } finally {
-    await context.close();
   }
 }
 
