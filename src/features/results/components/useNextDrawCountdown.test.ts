@@ -117,6 +117,8 @@ describe('useNextDrawCountdown without the network', () => {
     await untilAnswered(() => online.result.current.hh !== '');
     const { day, hh } = online.result.current;
     online.unmount();
+    // The reply is kept after the frame it arrived in has been painted.
+    act(() => jest.advanceTimersByTime(20));
 
     // An hour later the backend is out of reach: the count goes on from the kept reply.
     await server.fault({ match: 'GetGame', status: 500 });
