@@ -54,6 +54,8 @@ export interface GameEntry {
   type: TicketType;
   /** `gameName` of a scanned ticket, which is also the title of its result screen. */
   ticketGameName: GameName;
+  /** The game as a player names it ("Orvia 6/45"), in texts of the app's own. */
+  playerName: string;
   /** `GameId` of "GetGame", for the next-draw countdown; none where the game has no countdown. */
   nextDrawGameId?: number;
   /** `GameId` of "GetOpenDraws" (sent as text). */
@@ -79,6 +81,7 @@ const registry = {
   [TicketType.Tarv3D]: {
     type: TicketType.Tarv3D,
     ticketGameName: '3D',
+    playerName: 'Tarv 3D',
     nextDrawGameId: 5,
     openDrawsGameId: '5',
     historyProduct: { id: 5, name: 'Tarv3D' },
@@ -98,6 +101,7 @@ const registry = {
   [TicketType.Tarv3DPro]: {
     type: TicketType.Tarv3DPro,
     ticketGameName: '3D PRO',
+    playerName: 'Tarv 3D Pro',
     // The Tarv 3D Pro card asks for its own game's next draw (7, the id the content backend
     // knows Tarv 3D Pro by everywhere else), not Brivo 6/55's.
     nextDrawGameId: 7,
@@ -119,6 +123,7 @@ const registry = {
   [TicketType.Brivo]: {
     type: TicketType.Brivo,
     ticketGameName: '6/55',
+    playerName: 'Brivo 6/55',
     nextDrawGameId: 4,
     openDrawsGameId: '4',
     historyProduct: { id: 4, name: 'Brivo' },
@@ -138,6 +143,7 @@ const registry = {
   [TicketType.Orvia]: {
     type: TicketType.Orvia,
     ticketGameName: '6/45',
+    playerName: 'Orvia 6/45',
     nextDrawGameId: 3,
     openDrawsGameId: '3',
     historyProduct: { id: 3, name: 'Orvia' },
@@ -157,6 +163,7 @@ const registry = {
   [TicketType.Pellix]: {
     type: TicketType.Pellix,
     ticketGameName: 'PELLIX',
+    playerName: 'Pellix',
     historyProduct: { id: 6, name: 'Pellix' },
     resultsTabTitle: 'Pellix',
     resultsList: {
@@ -174,6 +181,7 @@ const registry = {
   [TicketType.Tarv4D]: {
     type: TicketType.Tarv4D,
     ticketGameName: '4D',
+    playerName: 'Tarv 4D',
     Logo: Icons.Tarv4d,
     colour: gameColours.tarv4d,
     band: gameBands['4D'],

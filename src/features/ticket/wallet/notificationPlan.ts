@@ -1,5 +1,6 @@
 import type { PlannedNotification } from '@/platform/notifications.types';
 import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
+import { GAMES, gameOfTicketName } from '@/features/results/games';
 import { drawIdOf } from '../prizeLookup';
 import { expectedDrawTime, isWaiting } from './recheckRule';
 
@@ -14,23 +15,14 @@ export const NOTICE_TITLE = 'Vé của tôi';
 /** Prefix of the ids of the wallet's notifications, so that no other notification is touched. */
 export const NOTICE_ID_PREFIX = 'ticket-wallet:';
 
-/** The games by their ticket's `gameName`, as a player names them. */
-const GAME_NAMES: Readonly<Record<string, string>> = {
-  '6/45': 'Orvia 6/45',
-  '6/55': 'Brivo 6/55',
-  '3D': 'Tarv 3D',
-  '3D PRO': 'Tarv 3D Pro',
-  '4D': 'Tarv 4D',
-  PELLIX: 'Pellix',
-};
-
 /** "Vé Orvia 6/45 kỳ #00123 đã có kết quả"; a game the app does not know keeps its printed name. */
 export function noticeText({
   gameName,
   drawId,
 }: Pick<WalletTicket, 'gameName' | 'drawId'>): string {
-  const game = GAME_NAMES[gameName.trim()] ?? gameName.trim();
-  return `Vé ${game} kỳ #${drawIdOf(drawId)} đã có kết quả`;
+  const game = gameOfTicketName(gameName.trim());
+  const name = game === undefined ? gameName.trim() : GAMES[game].playerName;
+  return `Vé ${name} kỳ #${drawIdOf(drawId)} đã có kết quả`;
 }
 
 /**
