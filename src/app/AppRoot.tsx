@@ -12,6 +12,7 @@ import { ModalLayer } from '@/ui/popup';
 import { AfterFirstFrame } from './AfterFirstFrame';
 import { AppFrame } from './AppFrame';
 import { FontGate } from './FontGate';
+import { BehindPopups } from './BehindPopups';
 import { NavigationRoot } from './NavigationRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { startMetrics } from './startMetrics';
@@ -51,7 +52,9 @@ export default function AppRoot() {
             <PhoneColumn>
               <UpdateGate>
                 <AppFrame>
-                  <NavigationRoot />
+                  <BehindPopups>
+                    <NavigationRoot />
+                  </BehindPopups>
                 </AppFrame>
                 {/* Both open only later; the overlay stays in the first frame, as a screen's first
                     request may already raise it. */}
