@@ -6,7 +6,8 @@
 //
 //   BACKEND_ORIGIN=http://localhost:4790 EXPO_OFFLINE=1 npx expo export -p web --output-dir <dir>
 //     (once per variant, every build against that backend)
-//   npx tsx bench/compareStart.ts <build dir> <build dir> … [--runs N]
+//   (cd bench/baseline && EXPO_OFFLINE=1 npx expo export -p web --output-dir <dir>)  the bare app
+//   npx tsx bench/compareStart.ts [--bare <dir>] <build dir> <build dir> … [--runs N]
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,11 +20,16 @@ const TEXTS = { first: 'Trang chủ', filled: 'Jackpot Orvia 6/45 ước tính' 
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 11;
-  const builds = args.filter((_, index) => index !== runsAt && index !== runsAt + 1);
-  if (builds.length === 0 || !Number.isInteger(runs) || runs < 1) {
-    throw new Error('Usage: npx tsx bench/compareStart.ts <build dir> … [--runs N]');
+  const option = (name: string) => {
+    const at = args.indexOf(name);
+    return at >= 0 ? args.splice(at, 2)[1] : undefined;
+  };
+  const runs = Number(option('--runs') ?? 11);
+  const bare = option('--bare');
+  // The bare app shows only the first-frame text; it comes first, so the ratios are to it.
+  const builds = bare === undefined ? args : [bare, ...args];
+  if (args.length === 0 || !Number.isInteger(runs) || runs < 1) {
+    throw new Error('Usage: npx tsx bench/compareStart.ts [--bare <dir>] <build dir> … [--runs N]');
   }
   const work = mkdtempSync(path.join(os.tmpdir(), 'kavenor-compare-'));
   const backend = await startBackend({
@@ -40,7 +46,8 @@ async function main(): Promise<void> {
       // Each run starts with another build, so none is always the first after a pause.
       for (let turn = 0; turn < builds.length; turn += 1) {
         const index = (turn + run) % builds.length;
-        const marks = await openOnce(browser, served[index]!.address, TEXTS);
+        const texts = bare !== undefined && index === 0 ? { first: TEXTS.first } : TEXTS;
+        const marks = await openOnce(browser, served[index]!.address, texts);
         first[index]!.push(marks.first ?? NaN);
         filled[index]!.push(marks.filled ?? NaN);
       }
