@@ -2,11 +2,8 @@ import { useEffect } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { walletWork } from '@/navigation/screens';
-import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
+import { isWaiting, ticketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
-
-/** Told nothing yet, or told its draw had not been held. */
-const mayBeWaiting = ({ verdict }: WalletTicket) => (verdict?.kind ?? 'waiting') === 'waiting';
 
 /**
  * The app-wide watch of the wallet. It weighs nothing on the start: the feature's modules load
@@ -25,7 +22,7 @@ export function watchWallet(wallet: TicketWalletStore = ticketWallet): () => voi
   const foreground = AppState.addEventListener('change', (state) => {
     if (state !== 'active') return;
     void wallet.load().then(async () => {
-      if (!(wallet.getSnapshot() ?? []).some(mayBeWaiting)) return;
+      if (!(wallet.getSnapshot() ?? []).some(isWaiting)) return;
       const { recheckIfDue } = await walletWork.recheckWatch();
       if (inForeground()) await recheckIfDue(wallet, inForeground);
     });

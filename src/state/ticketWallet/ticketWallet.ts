@@ -6,7 +6,7 @@ import type { KeyValueStore } from '@/platform/secureStore.types';
 import { keepTicket, readWallet, updateTicket, writeWallet } from './walletFormat';
 import type { TicketWalletStore, WalletTicket } from './walletTypes';
 
-export { waitingCount } from './walletFormat';
+export { isWaiting, waitingCount } from './walletFormat';
 
 /** The one key the whole list lies under. */
 export const WALLET_KEY = 'ticketWallet';

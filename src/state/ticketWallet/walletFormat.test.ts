@@ -134,14 +134,14 @@ describe('updateTicket and waitingCount', () => {
     expect(updateTicket(before, 'Z', { checkedAt: 3 })).toBe(before);
   });
 
-  it('counts only the tickets told to be waiting', () => {
+  it('counts the tickets told to be waiting and those not told yet, as their badges show', () => {
     const list = [
       entry('A', 4, { verdict: { kind: 'waiting' } }),
       entry('B', 3),
       entry('C', 2, { verdict: { kind: 'drawn' } }),
       entry('D', 1, { verdict: { kind: 'waiting' } }),
     ];
-    expect(waitingCount(list)).toBe(2);
+    expect(waitingCount(list)).toBe(3);
     expect(waitingCount(undefined)).toBe(0);
   });
 });

@@ -133,7 +133,12 @@ export function updateTicket(
   return next;
 }
 
-/** How many kept tickets wait for their draw. */
+/** A ticket the wallet still waits on: its draw had not been held, or no check has told yet. */
+export function isWaiting({ verdict }: Pick<WalletTicket, 'verdict'>): boolean {
+  return verdict === undefined || verdict.kind === 'waiting';
+}
+
+/** How many kept tickets wait for their draw: those whose badge says "Chờ kết quả". */
 export function waitingCount(tickets: readonly WalletTicket[] | undefined): number {
-  return tickets?.filter((entry) => entry.verdict?.kind === 'waiting').length ?? 0;
+  return tickets?.filter(isWaiting).length ?? 0;
 }

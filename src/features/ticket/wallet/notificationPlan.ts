@@ -1,8 +1,9 @@
 import type { PlannedNotification } from '@/platform/notifications.types';
+import { isWaiting } from '@/state/ticketWallet/walletFormat';
 import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { GAMES, gameOfTicketName } from '@/features/results/games';
 import { drawIdOf } from '../prizeLookup';
-import { expectedDrawTime, isWaiting } from './recheckRule';
+import { expectedDrawTime } from './recheckRule';
 
 /** The results are up on the backend some time after the draw. */
 export const NOTICE_DELAY_MS = 30 * 60_000;

@@ -1,11 +1,7 @@
+import { isWaiting } from '@/state/ticketWallet/walletFormat';
 import type { WalletChanges, WalletTicket, WalletVerdict } from '@/state/ticketWallet/walletTypes';
 
 type Timed = Pick<WalletTicket, 'verdict' | 'drawTime' | 'drawDate'>;
-
-/** A ticket the wallet still waits on: its draw had not been held, or no check has told yet. */
-export function isWaiting({ verdict }: Pick<WalletTicket, 'verdict'>): boolean {
-  return verdict === undefined || verdict.kind === 'waiting';
-}
 
 const PRINTED_DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{2}|\d{4})$/;
 

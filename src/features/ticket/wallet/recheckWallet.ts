@@ -1,7 +1,8 @@
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { GAMES, gameOfTicketName } from '@/features/results/games';
 import { nextDrawTime } from './nextDrawTime';
-import { isDue, isWaiting, recheckChanges } from './recheckRule';
+import { isWaiting } from '@/state/ticketWallet/walletFormat';
+import { isDue, recheckChanges } from './recheckRule';
 import { recheckTicket } from './recheckTicket';
 
 /** Tickets re-checked together: a wallet of many waiting tickets does not flood the backend. */
