@@ -67,6 +67,20 @@ const list = () => screen.getByTestId('results-brivo-list');
 /** The list's pull-to-refresh (the test renderer does not draw it, the list holds it). */
 const refresher = () => list().props.refreshControl.props as RefreshControlProps;
 const pullDown = () => act(() => refresher().onRefresh?.());
+/** The player scrolls the list down (its end is reported apart, as the list does). */
+const scrollDown = () =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 8000 },
+      contentSize: { width: 390, height: 9000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+/** The player scrolls down to the list's end. */
+const scrollToEnd = () => {
+  scrollDown();
+  act(() => list().props.onEndReached());
+};
 
 /**
  * Waits for the stand-in's replies. Lists of several draws take turns in its bulk lane, which
@@ -132,6 +146,7 @@ describe('GameResultList', () => {
     expect(firstCardId()).toBe(`result-card-brivo-${chosen.DrawId}`);
 
     // The list reports its end again while the next page is on its way: one step only.
+    scrollDown();
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     await untilAnswered(() => drawLists().length === 3);
@@ -157,7 +172,7 @@ describe('GameResultList', () => {
     const view = await openBrivo();
     submitCheck(['05', '12', '33', '41', '50'], chosen.DrawDate, chosen.DrawId);
     await untilAnswered(() => drawLists().length === 2);
-    fireEvent(list(), 'endReached');
+    scrollToEnd();
     await untilAnswered(() => drawLists().length === 3);
 
     pullDown();
@@ -223,9 +238,20 @@ describe('GameResultList', () => {
     view.unmount();
   });
 
+  it('asks for more only at an end the player scrolled to, not one the list reports by itself', async () => {
+    const view = await openBrivo();
+    act(() => list().props.onEndReached());
+    await act(async () => {});
+    expect(drawLists()).toHaveLength(1);
+    scrollToEnd();
+    await untilAnswered(() => drawLists().length === 2 && !refresher().refreshing);
+    expect(countText()).toHaveTextContent('Danh sách (30)');
+    view.unmount();
+  });
+
   it('keeps the first page only: a longer list paged in later is not what stands in', async () => {
     const earlier = await openBrivo();
-    act(() => list().props.onEndReached());
+    scrollToEnd();
     await untilAnswered(() => drawLists().length === 2 && !refresher().refreshing);
     expect(countText()).toHaveTextContent('Danh sách (30)');
     earlier.unmount();

@@ -1,5 +1,12 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { refreshControl } from '@/platform/refreshControl';
 import { Palette } from '@/ui/theme';
@@ -46,6 +53,18 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
   );
   const openCheck = useCallback(() => sheet.current?.show(), []);
 
+  // The list also reports its end by itself while its cells are first measured, or when its tab
+  // is laid out again, before the player has scrolled at all: only an end reached by scrolling
+  // asks for more draws.
+  const scrolled = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
+  const { onEndReached } = list;
+  const onEndScrolledTo = useCallback(() => {
+    if (scrolled.current) onEndReached();
+  }, [onEndReached]);
+
   const renderItem = useCallback<ListRenderItem<ResultsDrawOf<G>>>(
     ({ item }) => {
       // Each results game's draws are its own (`useDrawList` reads them with its reader).
@@ -84,7 +103,9 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={30}
         removeClippedSubviews
-        onEndReached={list.onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onEndReached={onEndScrolledTo}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={refreshControl({
           refreshing: list.refreshing,
