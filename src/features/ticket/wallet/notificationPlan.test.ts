@@ -23,7 +23,7 @@ describe('noticeText', () => {
     ['6/55', '01234/01', 'Vé Brivo 6/55 kỳ #01234 đã có kết quả'],
     ['3D PRO', '00456', 'Vé Tarv 3D Pro kỳ #00456 đã có kết quả'],
     ['PELLIX', '0123456', 'Vé Pellix kỳ #0123456 đã có kết quả'],
-    ['KENO', '77', 'Vé KENO kỳ #77 đã có kết quả'],
+    ['LOTO 5', '77', 'Vé LOTO 5 kỳ #77 đã có kết quả'],
   ])('%s, draw %s', (gameName, drawId, text) => {
     expect(noticeText({ gameName, drawId })).toBe(text);
   });
