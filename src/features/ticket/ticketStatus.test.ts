@@ -1,21 +1,7 @@
 import { TicketType } from '@/features/results/games';
-import {
-  openPrizeLookup,
-  prizeLookupReducer,
-  type PrizeLookup,
-  type PrizeLookupEvent,
-} from './prizeLookupState';
+import type { PrizeLookup } from './prizeLookupState';
+import { after, pellixPriced, settled } from './testing/lookupStates';
 import { ticketStatusOf } from './ticketStatus';
-
-const after = (...events: PrizeLookupEvent[]): PrizeLookup =>
-  events.reduce(prizeLookupReducer, openPrizeLookup({}));
-
-const pellixPriced = (linePrizes: (number | undefined)[]): PrizeLookupEvent => ({
-  type: 'pellixPriced',
-  prizes: linePrizes.flatMap((prize) => (prize === undefined ? [] : [{ prize }])),
-  linePrizes,
-});
-const settled: PrizeLookupEvent = { type: 'settled' };
 
 describe('ticketStatusOf', () => {
   it.each<[string, PrizeLookup, string | undefined]>([

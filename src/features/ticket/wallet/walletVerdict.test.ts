@@ -1,22 +1,9 @@
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
 import { TicketType } from '@/features/results/games';
-import {
-  openPrizeLookup,
-  prizeLookupReducer,
-  type PrizeLookup,
-  type PrizeLookupEvent,
-} from '../prizeLookupState';
+import type { PrizeLookup, PrizeLookupEvent } from '../prizeLookupState';
+import { after, pellixPriced, settled } from '../testing/lookupStates';
 import { walletVerdictOf } from './walletVerdict';
 
-const after = (...events: PrizeLookupEvent[]): PrizeLookup =>
-  events.reduce(prizeLookupReducer, openPrizeLookup({}));
-
-const pellixPriced = (linePrizes: (number | undefined)[]): PrizeLookupEvent => ({
-  type: 'pellixPriced',
-  prizes: linePrizes.flatMap((prize) => (prize === undefined ? [] : [{ prize }])),
-  linePrizes,
-});
-const settled: PrizeLookupEvent = { type: 'settled' };
 const notDrawn: PrizeLookupEvent = { type: 'notDrawnClosed' };
 const tarv4dCompared: PrizeLookupEvent = {
   type: 'tarv4dCompared',
