@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openDrawer } from './drawerHelpers';
 import { seedWallet } from './walletSeed';
-import { loadSeededTickets, openTicket, overlayGone, type SeededTicket } from './ticketHelpers';
+import { openTicket, overlayGone } from './ticketHelpers';
 
 const WALLET = 'Vé của tôi';
 const WIN = 'KV645-WIN';
@@ -19,10 +19,6 @@ async function checkTicket(page: Page, code: string): Promise<string | undefined
 }
 
 const walletScreen = (page: Page) => page.getByTestId('ticket-wallet-screen');
-let seeded: Map<string, SeededTicket>;
-test.beforeAll(async ({ request }) => {
-  seeded = await loadSeededTickets(request);
-});
 
 const cards = (page: Page) => walletScreen(page).getByTestId('wallet-card');
 const header = (page: Page) => page.getByTestId('header-title').last();
@@ -48,9 +44,8 @@ test('checked tickets are kept newest first with their verdicts, survive a reloa
   await expect(cards(page).nth(0).getByTestId('wallet-badge')).toHaveText('Không trúng');
   await expect(cards(page).nth(1).getByTestId('wallet-badge')).toHaveText('Trúng thưởng');
   await expect(cards(page).nth(1).getByTestId('wallet-amount')).toHaveText(wonAmount!);
-  await expect(cards(page).nth(0).getByTestId('wallet-game')).toHaveText(
-    seeded.get(LOSE)!.gameName,
-  );
+  // The game as players name it, not the ticket's printed "6/45".
+  await expect(cards(page).nth(0).getByTestId('wallet-game')).toHaveText('Orvia 6/45');
   await expect(cards(page).nth(0).getByTestId('wallet-draw')).toContainText('Kỳ #');
 
   await page.reload();
@@ -131,7 +126,7 @@ test('the drawer item and the address /TicketWallet open the wallet', async ({ p
 test('200 kept tickets open at once and scroll by the wheel', async ({ page }) => {
   await seedWallet(page, 200);
   await page.goto('/TicketWallet');
-  await expect(cards(page).first().getByTestId('wallet-game')).toHaveText('6/45');
+  await expect(cards(page).first().getByTestId('wallet-game')).toHaveText('Orvia 6/45');
   const later = walletScreen(page).getByText('Kỳ #01020 · 20/12/26');
   await expect(later).not.toBeInViewport();
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { Elevations, Fonts, Palette, Text } from '@/ui/theme';
 import { GameLogo } from '@/features/results/components/cardParts';
-import { gameOfTicketName } from '@/features/results/games';
+import { GAMES, gameOfTicketName } from '@/features/results/games';
 import { VerdictBadge, WonAmount } from './VerdictBadge';
 import { drawLineOf, keptTimeText, verdictBadgeOf, WALLET_TEXTS } from './walletTexts';
 
@@ -21,9 +21,11 @@ export const WalletCard = memo(function WalletCard({
   onRemove: (entry: WalletTicket) => void;
 }) {
   const game = gameOfTicketName(entry.gameName);
+  // The game as players know it; one the app does not know keeps its printed name.
+  const gameTitle = game === undefined ? entry.gameName : GAMES[game].playerName;
   const drawLine = drawLineOf(entry.drawId, entry.drawDate);
   const badge = verdictBadgeOf(entry.verdict);
-  const label = [entry.gameName, drawLine, badge.label, badge.amountText]
+  const label = [gameTitle, drawLine, badge.label, badge.amountText]
     .filter((part) => part)
     .join(', ');
   return (
@@ -39,7 +41,7 @@ export const WalletCard = memo(function WalletCard({
           <View style={styles.logo}>{game ? <GameLogo game={game} size={LOGO_SIZE} /> : null}</View>
           <View style={styles.facts}>
             <Text testID="wallet-game" style={styles.game} numberOfLines={1}>
-              {entry.gameName}
+              {gameTitle}
             </Text>
             <Text testID="wallet-draw" style={styles.detail}>
               {drawLine}
@@ -53,7 +55,7 @@ export const WalletCard = memo(function WalletCard({
       <Pressable
         testID="wallet-card-remove"
         accessibilityRole="button"
-        accessibilityLabel={`${WALLET_TEXTS.remove} ${entry.gameName} ${drawLine}`}
+        accessibilityLabel={`${WALLET_TEXTS.remove} ${gameTitle} ${drawLine}`}
         style={styles.remove}
         onPress={() => onRemove(entry)}
       >

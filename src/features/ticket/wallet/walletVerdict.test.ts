@@ -46,4 +46,8 @@ describe('walletVerdictOf', () => {
   ])('%s', (_, game, state, verdict) => {
     expect(walletVerdictOf(game, state, 2)).toEqual(verdict);
   });
+
+  it('tells nothing of a record without lines, however the lookup settled', () => {
+    expect(walletVerdictOf(TicketType.Pellix, after(settled), 0)).toBeUndefined();
+  });
 });

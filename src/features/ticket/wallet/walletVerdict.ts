@@ -14,6 +14,8 @@ export function walletVerdictOf(
   state: PrizeLookup,
   lineCount: number,
 ): WalletVerdict | undefined {
+  // A record without lines has nothing to judge: it is neither won nor lost.
+  if (lineCount === 0) return undefined;
   if (game === TicketType.Tarv4D) {
     if (state.notDrawn) return { kind: 'waiting' };
     if (!state.settled) return undefined;
