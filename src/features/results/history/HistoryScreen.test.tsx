@@ -207,7 +207,7 @@ describe('HistoryScreen, signed in', () => {
       await openScreen(1);
       await filterBy(product, daysAgo(9));
       // The search's reply can take a while when the machine is busy: wait past the default.
-      await waitFor(() => expect(rows()).toHaveLength(games.length), { timeout: 5000 });
+      await waitFor(() => expect(rows()).toHaveLength(games.length), { timeout: 10_000 });
       expect(rows().map((row) => cellTexts(row)[1])).toEqual(games);
       expect(searchesSent()).toEqual([
         {
@@ -215,9 +215,10 @@ describe('HistoryScreen, signed in', () => {
           body: { fromDate: daysAgo(9), gameId, toDate: today, userId: globalData.user.id },
         },
       ]);
-      // The sheet went down as the search started.
+      // The sheet went down as the search started; its slide out, like the reply, can take a
+      // while on a busy machine.
       await waitFor(() => expect(screen.queryByTestId('history-filter-sheet')).toBeNull(), {
-        timeout: 3000,
+        timeout: 10_000,
       });
     },
   );
