@@ -78,7 +78,7 @@ describe('EditInfoRegisterScreen', () => {
     expect(screen.queryByTestId('profile-birthday')).toBeNull();
     type('full-name', 'An');
     pressDone();
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     expect(sentBody().birthday).toBe(birthday);
     expect(globalData.user.birthday).toBe(birthday);
   });
@@ -89,7 +89,7 @@ describe('EditInfoRegisterScreen', () => {
     type('full-name', 'Trần Thị Bình');
     pressDone();
 
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     expect(Object.keys(sentBody())).toEqual([
       'email',
       'fullName',
@@ -127,7 +127,7 @@ describe('EditInfoRegisterScreen', () => {
     expect(field('phone').props.value).toBe('09123');
     expect(errorOf('Số điệng thoại không đúng định dạng!')).toBeTruthy();
     pressDone();
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     expect(sentBody()).toMatchObject({ phone: '09123' });
   });
 
@@ -158,7 +158,7 @@ describe('EditInfoRegisterScreen', () => {
     type('full-name', 'An');
     const before = Date.now();
     pressDone();
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     const sent = Date.parse(sentBody().birthday as string);
     expect(sent).toBeGreaterThanOrEqual(before);
     expect(sent).toBeLessThanOrEqual(Date.now());
@@ -173,9 +173,9 @@ describe('EditInfoRegisterScreen', () => {
     type('full-name', 'An');
     pressDone();
     pressDone();
-    await waitFor(() => expect(globalData.user.fullName).toBe('An'), { timeout: 3000 });
+    await waitFor(() => expect(globalData.user.fullName).toBe('An'));
     pressDone();
-    await screen.findByText(SUCCESS, {}, { timeout: 3000 });
+    await screen.findByText(SUCCESS);
     expect(update).toHaveBeenCalledTimes(1);
     expect(overlay).not.toHaveBeenCalled();
   });

@@ -257,7 +257,7 @@ describe('HistoryScreen, replies out of turn', () => {
     render(<HistoryScreen />);
     await filterBy('Orvia', daysAgo(2));
     await waitFor(() => expect(rows()).toHaveLength(1));
-    await waitFor(() => expect(searchesAnswered()).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(searchesAnswered()).toBe(2));
     expect(rows().map((row) => cellTexts(row)[1])).toEqual(['Orvia']);
   });
 });
