@@ -1,6 +1,6 @@
 import {
   createBottomTabNavigator,
-  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
@@ -8,6 +8,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/platform/device';
 import { Fonts, Icons, Palette, Text } from '@/ui/theme';
+import { AppTabBar, type TabBarItems } from './AppTabBar';
 import { runCameraGate } from './cameraGate';
 import { HomeStack } from './HomeStack';
 import { mainTabRoutes } from './routes';
@@ -21,9 +22,6 @@ const labelMargin = Platform.OS === 'ios' && isTablet() ? 16 : 0;
 
 const tabsOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  // Icon above label on every width (wide web windows would put them side by side).
-  tabBarLabelPosition: 'below-icon',
-  tabBarStyle: { backgroundColor: Palette.white, height: Platform.OS === 'ios' ? 86 : 56 },
   sceneStyle: { backgroundColor: 'transparent' },
 };
 
@@ -38,23 +36,18 @@ function HomeTabIcon({ focused }: { focused: boolean }) {
   return <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />;
 }
 
-const homeTabOptions: BottomTabNavigationOptions = {
-  tabBarLabel: HomeTabLabel,
-  tabBarIcon: HomeTabIcon,
-};
-
 /**
  * Never selects its tab: it runs the camera gate, which opens the scanner. The scanner's code
  * (camera included) is fetched from the press on, while the camera permission is asked.
  */
-function ScanQRTabButton({ style }: BottomTabBarButtonProps) {
+function ScanQRTabButton() {
   return (
     <Pressable
       testID="tab-scan-qr"
       // A tab of the bar for readers too, though it opens the scanner instead of being selected.
       role="tab"
       aria-selected={false}
-      style={[style, styles.scanButton]}
+      style={styles.scanButton}
       onPress={() => {
         rootScreens.ScanCode.preload();
         void runCameraGate();
@@ -66,9 +59,12 @@ function ScanQRTabButton({ style }: BottomTabBarButtonProps) {
   );
 }
 
-const scanTabOptions: BottomTabNavigationOptions = {
-  tabBarButton: (props) => <ScanQRTabButton {...props} />,
+const tabBarItems: TabBarItems = {
+  [mainTabRoutes.HOME_TAB]: { label: HomeTabLabel, icon: HomeTabIcon },
+  [mainTabRoutes.SCAN_QR]: { button: ScanQRTabButton },
 };
+
+const tabBar = (props: BottomTabBarProps) => <AppTabBar {...props} items={tabBarItems} />;
 
 function ScanQRScreen() {
   return <View />;
@@ -76,9 +72,13 @@ function ScanQRScreen() {
 
 export function MainTabs() {
   return (
-    <Tabs.Navigator initialRouteName={mainTabRoutes.HOME_TAB} screenOptions={tabsOptions}>
-      <Tabs.Screen name={mainTabRoutes.HOME_TAB} component={HomeStack} options={homeTabOptions} />
-      <Tabs.Screen name={mainTabRoutes.SCAN_QR} component={ScanQRScreen} options={scanTabOptions} />
+    <Tabs.Navigator
+      initialRouteName={mainTabRoutes.HOME_TAB}
+      screenOptions={tabsOptions}
+      tabBar={tabBar}
+    >
+      <Tabs.Screen name={mainTabRoutes.HOME_TAB} component={HomeStack} />
+      <Tabs.Screen name={mainTabRoutes.SCAN_QR} component={ScanQRScreen} />
     </Tabs.Navigator>
   );
 }
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, margin: labelMargin },
   labelFocused: { fontFamily: Fonts.bold, color: Palette.color_EE0033 },
   labelIdle: { fontFamily: Fonts.regular, color: Palette.color_929295 },
-  scanButton: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  scanButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,6 +66,17 @@ describe('the navigator tree', () => {
     expect(NavigationService.getCurrentRouteName()).toBe('Home');
   });
 
+  it('"Trang chủ" pressed again on a screen of its stack goes back home', async () => {
+    renderApp();
+    act(() => NavigationService.navigate('HomeDetail'));
+    await settle();
+    expect(NavigationService.getCurrentRouteName()).toBe('HomeDetail');
+
+    fireEvent.press(screen.getByText('Trang chủ'));
+    await settle();
+    expect(NavigationService.getCurrentRouteName()).toBe('Home');
+  });
+
   it('the home detail placeholder links back home', async () => {
     renderApp();
     act(() => NavigationService.navigate('HomeDetail'));
