@@ -8,7 +8,7 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
-import { firstFrameCountdownGameIds } from '../home/homeCards';
+import { firstWindowCountdownGameIds } from '../home/homeCards';
 import { prefetchHome } from '../home/prefetchHome';
 import {
   NEXT_DRAW_FRESH_MS,
@@ -96,8 +96,8 @@ describe('prefetchNextDraws', () => {
 });
 
 describe('prefetchHome', () => {
-  it('asks ahead for the next draws of the cards of the first frame, Tarv 3D and 3D Pro', async () => {
-    expect(firstFrameCountdownGameIds()).toEqual([5, 7]);
+  it('asks ahead for the next draws of the cards in the first window, Tarv 3D and 3D Pro', async () => {
+    expect(firstWindowCountdownGameIds()).toEqual([5, 7]);
     prefetchHome();
     await untilAnswered(() => askedGames().length === 2);
     expect(askedGames().sort()).toEqual([5, 7]);

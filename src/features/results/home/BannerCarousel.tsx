@@ -32,7 +32,7 @@ export function BannerCarousel() {
   const scroller = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
   const page = useRef(0);
-  // The first frame shows the first picture only, its dot wide: the others and the dots' sliding
+  // Its first pass shows the first picture only, its dot wide: the others and the dots' sliding
   // come in the pass after it.
   const complete = useSecondPass();
 

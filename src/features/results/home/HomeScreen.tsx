@@ -7,7 +7,7 @@ import { TicketCard } from '../components/TicketCard';
 import { GAMES, TicketType, type GameDraw } from '../games';
 import { BannerCarousel } from './BannerCarousel';
 import { FadeIn } from './FadeIn';
-import { CARDS_IN_FIRST_FRAME, HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
+import { HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
 import { PellixStrip } from './PellixStrip';
 import { useHomeDraws } from './useHomeDraws';
 import { useSecondPass } from './useSecondPass';
@@ -18,8 +18,9 @@ import { WalletRow } from './WalletRow';
 export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
-  // The sections below the window's bottom come in the pass after the first frame.
-  const belowTheFold = useSecondPass();
+  // The first frame holds the app's frame and this header only: the banners, the cards and
+  // Pellix come in the pass right after it, so that the frame is on the screen sooner.
+  const bodyShown = useSecondPass();
   // Each card with its game's latest draw, in the order they stand.
   const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number; keptAt?: number }> = {
     [TicketType.Tarv3D]: {
@@ -48,7 +49,6 @@ export function HomeScreen() {
     },
   };
   const cards = HOME_CARD_ORDER.map((game) => cardOf[game]);
-  const shownCards = belowTheFold ? cards : cards.slice(0, CARDS_IN_FIRST_FRAME);
 
   return (
     <View style={styles.screen}>
@@ -59,17 +59,19 @@ export function HomeScreen() {
           iconType="none"
           statusBarType="light"
         />
-        <BannerCarousel />
-        <WalletRow />
-        {shownCards.map((card) => (
-          <FadeIn key={card.game} style={styles.card}>
-            <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
-          </FadeIn>
-        ))}
-        {belowTheFold && (
-          <FadeIn>
-            <PellixStrip draws={draws.pellix} keptAt={draws.keptAt.pellix} />
-          </FadeIn>
+        {bodyShown && (
+          <>
+            <BannerCarousel />
+            <WalletRow />
+            {cards.map((card) => (
+              <FadeIn key={card.game} style={styles.card}>
+                <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
+              </FadeIn>
+            ))}
+            <FadeIn>
+              <PellixStrip draws={draws.pellix} keptAt={draws.keptAt.pellix} />
+            </FadeIn>
+          </>
         )}
       </ScrollView>
     </View>

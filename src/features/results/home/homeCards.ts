@@ -9,12 +9,12 @@ export const HOME_CARD_ORDER = [
 ] as const;
 export type HomeCardGame = (typeof HOME_CARD_ORDER)[number];
 
-/** The cards that the first frame draws: a phone's window ends within the second one. */
-export const CARDS_IN_FIRST_FRAME = 2;
+/** The cards a phone's window shows at first: it ends within the second one. */
+const CARDS_IN_FIRST_WINDOW = 2;
 
-/** The games whose next draw the cards of the first frame count down to. */
-export function firstFrameCountdownGameIds(): number[] {
-  return HOME_CARD_ORDER.slice(0, CARDS_IN_FIRST_FRAME).flatMap((game) => {
+/** The games whose next draw the cards of the first window count down to. */
+export function firstWindowCountdownGameIds(): number[] {
+  return HOME_CARD_ORDER.slice(0, CARDS_IN_FIRST_WINDOW).flatMap((game) => {
     const gameId = GAMES[game].nextDrawGameId;
     return gameId === undefined ? [] : [gameId];
   });

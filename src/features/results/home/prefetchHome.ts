@@ -1,5 +1,5 @@
 import { prefetchNextDraws } from '../components/useNextDrawCountdown';
-import { firstFrameCountdownGameIds } from './homeCards';
+import { firstWindowCountdownGameIds } from './homeCards';
 import { prefetchHomeDraws } from './useHomeDraws';
 
 /**
@@ -9,5 +9,5 @@ import { prefetchHomeDraws } from './useHomeDraws';
  */
 export function prefetchHome(): void {
   prefetchHomeDraws();
-  prefetchNextDraws(firstFrameCountdownGameIds());
+  prefetchNextDraws(firstWindowCountdownGameIds());
 }
