@@ -10,7 +10,6 @@ import { Palette } from '@/ui/theme';
 
 /** What one tab of the bar shows; the bar draws it as a tab that selects its route. */
 interface TabLook {
-  testID?: string;
   label: ComponentType<{ focused: boolean }>;
   icon: ComponentType<{ focused: boolean }>;
 }
@@ -23,7 +22,7 @@ interface OwnTabButton {
 /** Each tab's look or own button, by route name. */
 export type TabBarItems = Record<string, TabLook | OwnTabButton>;
 
-export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 86 : 56;
+const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 86 : 56;
 
 /**
  * The bottom bar of the main tabs: a row of buttons, one per tab, above the bottom inset. It
@@ -78,7 +77,6 @@ export function AppTabBar({
         return (
           <Pressable
             key={route.key}
-            testID={item.testID}
             // VoiceOver reads a "tab" role badly; iOS keeps a button, as the library's bar does.
             role={Platform.OS === 'ios' ? 'button' : 'tab'}
             aria-selected={focused}
