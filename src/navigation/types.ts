@@ -64,8 +64,9 @@ export type RootStackParamList = {
   Jackpot: undefined;
   Ticket: undefined;
   TicketOwner: undefined;
-  // From an address `tabIdx` arrives as a text.
-  Result: { tabIdx?: number | string };
+  // From an address `tabIdx` arrives as a text. `openCheck`: opened with the number check's sheet
+  // already up (the drawer's "Dò số").
+  Result: { tabIdx?: number | string; openCheck?: FlagParam };
   ResultHistory: undefined;
   TicketWallet: undefined;
   NewsStack: NavigatorScreenParams<NewsStackParamList> | undefined;
