@@ -2,7 +2,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
 import { Popup, type PopupButton } from '@/ui/popup';
-import { AccountService } from './AccountService';
+import { AccountService, SERVER_ERROR_POPUP_DELAY } from './AccountService';
 import type { ApiRunner } from './ApiRunner';
 import { ContentService } from './ContentService';
 import { commandRoute, contentCommand } from './contentCommand';
@@ -190,6 +190,42 @@ describe('run', () => {
     expect(exchanges.urls()).toContain(
       `${server.origin}/content/q?a%5Bb%5D=1&c%5B%5D=1&c%5B%5D=2&d=x%20y`,
     );
+  });
+
+  it.each<[string, object, object]>([
+    ['a 503', { status: 503, errorCode: 'E1' }, { status: 503 }],
+    ['an answer that cannot be read', { nonJson: true, status: 200 }, {}],
+  ])(
+    'tells onFailure of %s; claimed by the caller, the service shows no popup',
+    async (_case, fault, heard) => {
+      await server.fault({ match: 'show-detail', ...fault, times: 1 });
+      const listener = jest.fn(() => true);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const result = await AccountService.GET('ticket/public/show-detail?barcode=X')
+          .onFailure(listener)
+          .run();
+        jest.advanceTimersByTime(SERVER_ERROR_POPUP_DELAY);
+        expect(result).toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(listener).toHaveBeenCalledWith(heard);
+      expect(Popup.showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('leaves the report to the service when onFailure does not claim it, and is not called for an empty answer', async () => {
+    const listener = jest.fn();
+    await server.fault({ match: 'show-detail', status: 400, message: 'Bị khoá', times: 1 });
+    await AccountService.GET('ticket/public/show-detail?barcode=X').onFailure(listener).run();
+    expect(listener).toHaveBeenCalledWith({ status: 400 });
+    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Bị khoá');
+
+    listener.mockClear();
+    await server.fault({ match: 'show-detail', message: 'Không tìm thấy', times: 1 });
+    await AccountService.GET('ticket/public/show-detail?barcode=X').onFailure(listener).run();
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('treats a reply of the wrong shape as no reply', async () => {

@@ -1,4 +1,9 @@
-import type { AxiosInterceptorOptions, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInterceptorOptions,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { buildSettings } from '@/config/buildSettings';
 import { Loading } from '@/ui/loading';
@@ -58,6 +63,26 @@ export interface ServiceBinding {
   installHooks(): void;
 }
 
+/** What a caller hears of its failed request. */
+export interface RequestFailure {
+  /**
+   * The answer's HTTP status; none when nothing answered (no network, a time-out) or the answer
+   * could not be read.
+   */
+  status?: number;
+}
+
+/**
+ * Hears a failed request before its service reports it. Returning true tells the service that
+ * the caller reports this failure itself: the service then shows no popup for it.
+ */
+export type FailureListener = (failure: RequestFailure) => boolean | void;
+
+function requestFailureOf(failure: unknown): RequestFailure {
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  return status === undefined ? {} : { status };
+}
+
 /** Raised inside the success step when a reply does not have the shape its reader expects. */
 export class UnexpectedReplyError extends Error {
   constructor(what: string) {
@@ -79,6 +104,7 @@ function withQuery(url: string, data: RequestData): string {
 export class ApiRunner<T = unknown> {
   private ui: UiConfig = defaultUiConfig();
   private parse: Parser<unknown> = (value) => value;
+  private failureListener: FailureListener | undefined;
 
   constructor(
     private readonly service: ServiceBinding,
@@ -126,6 +152,15 @@ export class ApiRunner<T = unknown> {
       popupContent: ui.popupContent ?? {},
       formatValues: ui.formatValues,
     };
+    return this;
+  }
+
+  /**
+   * Tells the caller of a failure (not of a request held back, nor of one answered with
+   * nothing), so that it can tell a lost request from an empty answer.
+   */
+  onFailure(listener: FailureListener): this {
+    this.failureListener = listener;
     return this;
   }
 
@@ -177,7 +212,8 @@ export class ApiRunner<T = unknown> {
         if (parsed === undefined) throw new UnexpectedReplyError(`${this.method} ${this.route}`);
         return parsed as T;
       } catch (failure) {
-        config.onError(failure, ui);
+        const reportedByCaller = this.failureListener?.(requestFailureOf(failure)) === true;
+        config.onError(failure, reportedByCaller ? { ...ui, popup: false } : ui);
         return undefined;
       }
     } catch (fault) {
