@@ -120,6 +120,18 @@ function InactiveBrivo() {
   );
 }
 
+/** A Brivo tab that "leave" takes off screen and "show" brings back, as the tab bar does. */
+function SwitchedBrivo() {
+  const [selected, setSelected] = useState(true);
+  return (
+    <>
+      <Pressable testID="leave" onPress={() => setSelected(false)} />
+      <Pressable testID="show" onPress={() => setSelected(true)} />
+      <GameResultList game={TicketType.Brivo} active selected={selected} />
+    </>
+  );
+}
+
 describe('GameResultList', () => {
   it('sends nothing until it is active, then the latest 20 draws and the open draws', async () => {
     const view = render(<InactiveBrivo />);
@@ -235,6 +247,56 @@ describe('GameResultList', () => {
     expect(drawLists().map((sent) => sent.status)).toEqual([200, 500, 200]);
     expect(screen.queryByTestId('results-brivo-kept')).toBeNull();
     expect(countText()).toHaveTextContent('Danh sách (20)');
+    view.unmount();
+  });
+
+  it('says a first page that could not be had, with nothing kept, failed; asked again it fills', async () => {
+    await server.fault({ match: 'Get655Result', status: 500 });
+    const view = render(<SwitchedBrivo />);
+    await untilAnswered(() => screen.queryByTestId('results-brivo-failed') !== null);
+    expect(screen.getByTestId('results-brivo-failed')).toHaveTextContent(
+      'Không tải được kết quả. Vui lòng thử lại.Thử lại',
+    );
+    expect(countText()).toHaveTextContent('Danh sách (0)');
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+
+    // Pressed while the backend still fails: it asks, and says so again.
+    fireEvent.press(screen.getByTestId('results-brivo-failed-retry'));
+    await untilAnswered(() => drawLists().length === 2 && !refresher().refreshing);
+    expect(screen.getByTestId('results-brivo-failed')).toBeTruthy();
+
+    // Shown again once another tab was on screen, it asks by itself.
+    await server.clearFaults();
+    fireEvent.press(screen.getByTestId('leave'));
+    await settle();
+    expect(drawLists()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('show'));
+    await untilAnswered(() => drawLists().length === 3 && !refresher().refreshing);
+    expect(countText()).toHaveTextContent('Danh sách (20)');
+    expect(screen.queryByTestId('results-brivo-failed')).toBeNull();
+    await settle();
+    expect(drawLists().map((sent) => sent.status)).toEqual([500, 500, 200]);
+    view.unmount();
+  });
+
+  it('ends a list of as many draws as the backend gives with a line that says so', async () => {
+    const view = await openBrivo();
+    for (const count of [30, 40, 50]) {
+      scrollToEnd();
+      await untilAnswered(
+        () => !refresher().refreshing && countText().props.children === `Danh sách (${count})`,
+      );
+      expect(screen.queryByTestId('results-brivo-cap')).toBeNull();
+    }
+    scrollToEnd();
+    await untilAnswered(() => screen.queryByTestId('results-brivo-cap') !== null);
+    expect(countText()).toHaveTextContent('Danh sách (60)');
+    expect(screen.getByTestId('results-brivo-cap')).toHaveTextContent(
+      'Chỉ hiển thị 60 kỳ quay gần nhất',
+    );
+    scrollToEnd();
+    await settle();
+    expect(drawLists().map((sent) => sent.params.TopN)).toEqual([20, 30, 40, 50, 60]);
     view.unmount();
   });
 

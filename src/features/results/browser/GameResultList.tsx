@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -23,6 +23,7 @@ import {
 import { KeptSince } from '../components/KeptSince';
 import { resultColours } from '../resultColours';
 import { DrawCard } from './DrawCard';
+import { ListCap, ListFailure } from './ListNotes';
 import { ResultListHeader } from './ResultListHeader';
 import { useDrawList } from './useDrawList';
 
@@ -33,11 +34,23 @@ type GameResultListProps<G extends ResultsGame> = {
   game: G;
   /** An inactive tab sends nothing; once active it stays so. */
   active: boolean;
+  /** The tab is the one on screen. */
+  selected?: boolean;
+  /** Present while the screen asks this tab to open its check sheet; each new value opens it. */
+  checkRequest?: number;
+  /** The sheet has been opened for `checkRequest`. */
+  onCheckOpened?: () => void;
 };
 
 /** One tab of the results browser: a game's past draws, its number check and its verdict. */
-export function GameResultList<G extends ResultsGame>({ game, active }: GameResultListProps<G>) {
-  const list = useDrawList(game, active);
+export function GameResultList<G extends ResultsGame>({
+  game,
+  active,
+  selected = true,
+  checkRequest,
+  onCheckOpened,
+}: GameResultListProps<G>) {
+  const list = useDrawList(game, active, selected);
   const { submitCheck } = list;
   const sheet = useRef<CheckSheetHandle>(null);
   const facts = resultsListOf(game);
@@ -52,6 +65,12 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
     [submitCheck],
   );
   const openCheck = useCallback(() => sheet.current?.show(), []);
+
+  useEffect(() => {
+    if (checkRequest === undefined) return;
+    sheet.current?.show();
+    onCheckOpened?.();
+  }, [checkRequest, onCheckOpened]);
 
   // The list also reports its end by itself while its cells are first measured, or when its tab
   // is laid out again, before the player has scrolled at all: only an end reached by scrolling
@@ -107,6 +126,10 @@ export function GameResultList<G extends ResultsGame>({ game, active }: GameResu
         scrollEventThrottle={100}
         onEndReached={onEndScrolledTo}
         onEndReachedThreshold={END_THRESHOLD}
+        ListEmptyComponent={
+          list.failed ? <ListFailure onRetry={list.retry} testID={`${testID}-failed`} /> : null
+        }
+        ListFooterComponent={list.atCap ? <ListCap testID={`${testID}-cap`} /> : null}
         refreshControl={refreshControl({
           refreshing: list.refreshing,
           onRefresh: list.onRefresh,

@@ -1,7 +1,8 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { readFlagParam } from '@/features/account/routeParams';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Fonts, Palette } from '@/ui/theme';
@@ -21,16 +22,47 @@ const ROUTES: TabRoute[] = RESULTS_TABS.map((game) => ({
   title: GAMES[game].resultsTabTitle,
 }));
 
-/** Past draws of five games, a tab each; `tabIdx` names the tab to open first. */
-export function ResultsScreen({ route }: RootStackScreenProps<'Result'>) {
+/** A tab asked to open its check sheet; each ask has a number of its own. */
+type CheckRequest = { tab: number; seq: number };
+
+/**
+ * Past draws of five games, a tab each; `tabIdx` names the tab to open first, and `openCheck`
+ * opens that tab's number check at once. Sent again while the screen is open (the drawer's
+ * "Dò số"), they move to the tab asked for and open the check again.
+ */
+export function ResultsScreen({ route, navigation }: RootStackScreenProps<'Result'>) {
   const [index, setIndex] = useState(() => tabIndexOf(route.params?.tabIdx));
   // A tab loads when first shown and keeps its list: the visited set only grows.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [checkRequest, setCheckRequest] = useState<CheckRequest | undefined>(() =>
+    readFlagParam(route.params?.openCheck) ? { tab: index, seq: 1 } : undefined,
+  );
+  const indexNow = useRef(index);
 
   const select = useCallback((next: number) => {
+    indexNow.current = next;
     setIndex(next);
     setVisited((seen) => (seen.has(next) ? seen : new Set(seen).add(next)));
   }, []);
+
+  const seenParams = useRef(route.params);
+  useEffect(() => {
+    const params = route.params;
+    const previous = seenParams.current;
+    seenParams.current = params;
+    const asked = params?.tabIdx === undefined ? undefined : tabIndexOf(params.tabIdx);
+    if (params !== previous && readFlagParam(params?.openCheck)) {
+      const tab = asked ?? indexNow.current;
+      select(tab);
+      setCheckRequest((last) => ({ tab, seq: (last?.seq ?? 1) + 1 }));
+    } else if (asked !== undefined && params?.tabIdx !== previous?.tabIdx) {
+      select(asked);
+    }
+    // Taken once: the address no longer asks for the sheet, and the same ask sent again is new.
+    if (readFlagParam(params?.openCheck)) navigation.setParams({ openCheck: undefined });
+  }, [route.params, navigation, select]);
+
+  const checkOpened = useCallback(() => setCheckRequest(undefined), []);
 
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
 
@@ -39,9 +71,17 @@ export function ResultsScreen({ route }: RootStackScreenProps<'Result'>) {
       const tabIndex = RESULTS_TABS.indexOf(tab.key);
       // Pellix loads from the start, whichever tab opens first.
       const active = tab.key === TicketType.Pellix || visited.has(tabIndex);
-      return <GameResultList game={tab.key} active={active} />;
+      return (
+        <GameResultList
+          game={tab.key}
+          active={active}
+          selected={tabIndex === index}
+          checkRequest={checkRequest?.tab === tabIndex ? checkRequest.seq : undefined}
+          onCheckOpened={checkOpened}
+        />
+      );
     },
-    [visited],
+    [visited, index, checkRequest, checkOpened],
   );
 
   return (

@@ -5,6 +5,7 @@ import type { TicketType } from '../games';
 import { firstRecord } from '../records';
 import { comparisonOf } from './checkRules';
 import type { CheckSelection } from './checkTypes';
+import { saveCheck } from './saveCheck';
 
 /**
  * The verdict of the game's comparison for the selection, as plain text (its div and span tags
@@ -14,6 +15,9 @@ import type { CheckSelection } from './checkTypes';
  * dropped, or a slow answer to the previous numbers could stand under the new ones. A new
  * selection clears the verdict first, so a failed comparison leaves none rather than the
  * previous numbers' verdict.
+ *
+ * A judged check goes to the player's lookup history: once its comparison has answered, or at
+ * once for Pellix, whose check has no comparison.
  */
 export function useCheckVerdict(game: TicketType, selection: CheckSelection): string | undefined {
   // Kept with the selection it answers, so that a new selection shows none until its own comes.
@@ -21,10 +25,14 @@ export function useCheckVerdict(game: TicketType, selection: CheckSelection): st
 
   useEffect(() => {
     const comparison = comparisonOf(game, selection);
-    if (!comparison) return undefined;
+    if (!comparison) {
+      saveCheck(game, selection);
+      return undefined;
+    }
     let current = true;
     void comparison.run().then((reply) => {
       if (!current || reply === undefined) return;
+      saveCheck(game, selection);
       const prizeText = firstRecord(reply)?.PrizeText;
       setVerdict({ answers: selection, text: prizeText ? remplaceDiv(prizeText) : undefined });
     });
