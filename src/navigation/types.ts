@@ -42,7 +42,14 @@ export type LiveStreamStackParamList = {
 export type FlagParam = boolean | string;
 
 export type RootStackParamList = {
-  Login: { isLogin?: FlagParam } | undefined;
+  // `returnTo`: the screen that asked for the sign-in, to go back to once signed in (its params
+  // only when they are texts, numbers and flags).
+  Login:
+    | {
+        isLogin?: FlagParam;
+        returnTo?: { name: string; params?: Record<string, string | number | boolean> };
+      }
+    | undefined;
   ForgetPassword: undefined;
   ChangePassword: undefined;
   ConfirmOTP: { email: string };
