@@ -129,6 +129,12 @@ function getCurrentRouteName(): string {
   return ready()?.getCurrentRoute()?.name ?? '';
 }
 
+/** The focused screen's route, with its params; none before a navigator is mounted. */
+function getCurrentRoute(): { name: string; params?: object } | undefined {
+  const route = ready()?.getCurrentRoute();
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
 function onStateChanged(listener: StateListener): NavigationSubscription {
   if (!container) return { remove: () => {} };
   const remove = container.addListener('state', (event) => listener(event.data.state));
@@ -147,5 +153,6 @@ export const NavigationService = {
   toggleDrawer,
   canGoBack,
   getCurrentRouteName,
+  getCurrentRoute,
   onStateChanged,
 };
