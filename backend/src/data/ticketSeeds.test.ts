@@ -245,6 +245,7 @@ const INTENTS: Intent[] = [
   ['KVPX-WORDS', 'PELLIX', 'won', null],
   ['KVPX-LOSE', 'PELLIX', 'lost', 0],
   ['KVPX-FUTURE', 'PELLIX', 'notDrawn', 0],
+  ['KV4D-LOSE', '4D', 'lost', 0],
 ];
 
 function expectIntent(verdict: ExpectedVerdict, [, , status, amount, more]: Intent) {

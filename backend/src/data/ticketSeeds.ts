@@ -340,6 +340,16 @@ export function buildSeedTickets(now: number): SeedTicket[] {
       ],
     }),
   );
+  // Last, so that the serial numbers of the tickets before it stay as they were.
+  add('KV4D-LOSE', 'Latest Tarv 4D draw, no "TỔ HỢP" element. A and B: misses.', (random) => ({
+    game: 'Tarv4D',
+    gameName: '4D',
+    drawNo: tarv4d,
+    lines: [
+      tarv4dLine(tarv4dMiss(tarv4d, random, false), false),
+      tarv4dLine(tarv4dMiss(tarv4d, random, false), false),
+    ],
+  }));
 
   return tickets;
 }

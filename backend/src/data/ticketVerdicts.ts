@@ -54,7 +54,7 @@ export interface ExpectedLine {
 
 export interface ExpectedVerdict {
   status: 'won' | 'lost' | 'notDrawn';
-  /** Main text of the status box; Tarv 4D tickets have no box. */
+  /** Main text of the status box; a Tarv 4D ticket has one only when it won. */
   statusText: string;
   /** Money won outside jackpots, đồng. */
   amount: number;
@@ -196,7 +196,8 @@ export function expectedVerdict(ticket: TicketRecord, now: number): ExpectedVerd
       return { line: letter(i), prize, prizeText: perPlayPrizeText(draw.DrawId, mergeWins(wins)) };
     });
     const amount = perLine.reduce((sum, l) => sum + l.prize, 0);
-    return { ...verdict(amount > 0, amount, perLine, null), statusText: '' };
+    const judged = verdict(amount > 0, amount, perLine, null);
+    return amount > 0 ? judged : { ...judged, statusText: '' };
   }
 
   const draw = pellixDraw(drawNo);

@@ -14,12 +14,14 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
+import { SERVER_ERROR_POPUP_DELAY } from '@/api/AccountService';
 import { buildSettings } from '@/config/buildSettings';
 import type { RootStackParamList } from '@/navigation/types';
 import { height, width } from '@/ui/format';
 import { modalLayer, Popup } from '@/ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
 import { TicketScannerScreen } from './ScanCodeScreen';
+import { CHECK_FAILED } from './verdicts';
 
 let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
@@ -226,65 +228,72 @@ describe('a look-up that fails', () => {
     buildSettings.BASE_API_URL_KAVENOR = baseUrl;
   });
 
-  it.each<[string, () => Promise<unknown>, string]>([
+  it("with a refusal (400): the account service's popup tells why; closing it turns reading on", async () => {
+    await server.fault({ match: 'show-detail', status: 400, message: 'Mã sai', times: 1 });
+    const ref = openScanner();
+    act(() => read('KV645-WIN'));
+    await waitFor(() => expect(screen.queryByTestId('popup-card')).not.toBeNull());
+
+    expect(popupTexts()).toEqual([{ title: 'Thất bại', message: 'Mã sai' }]);
+    expect(readingOn()).toBe(false);
+    pressIn('Đóng');
+    await waitFor(() => expect(modalLayer.count()).toBe(0));
+    expect(readingOn()).toBe(true);
+    act(() => read('KV645-WIN', 1));
+    await waitFor(() => expect(openedTicket(ref)).toBeDefined());
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
     [
-      'with a refusal (400)',
-      () => server.fault({ match: 'show-detail', status: 400, message: 'Mã sai', times: 1 }),
-      'Mã sai',
+      'a server error (503 with an error code)',
+      () => server.fault({ match: 'show-detail', status: 503, errorCode: 'TICKET_DOWN', times: 1 }),
     ],
     [
-      'without any answer',
+      'no answer at all',
       async () => {
         buildSettings.BASE_API_URL_KAVENOR = await unreachableOrigin();
       },
-      'Gửi yêu cầu thất bại!!!',
     ],
   ])(
-    "%s: the account service's popup shows in place of ours; closing it turns reading on",
-    async (_, arrange, message) => {
+    '%s: "the check could not be done", never "invalid", and no service popup; "Thử lại" looks the same code up again',
+    async (_, arrange) => {
       await arrange();
-      const ref = openScanner();
-      act(() => read('KV645-WIN'));
-      await waitFor(() => expect(screen.queryByTestId('popup-card')).not.toBeNull());
+      const showError = jest.spyOn(Popup, 'showError');
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const ref = openScanner();
+        act(() => read('KV645-WIN'));
+        await untilAnswered(() => screen.queryByTestId('popup-card') !== null);
+        expect(popupTexts()).toEqual([{ title: 'Thông báo', message: CHECK_FAILED }]);
+        // The service's server-error popup would come 300 ms later: it does not.
+        act(() => jest.advanceTimersByTime(SERVER_ERROR_POPUP_DELAY));
+        expect(showError).not.toHaveBeenCalled();
+        expect(readingOn()).toBe(false);
 
-      expect(popupTexts()).toEqual([{ title: 'Thất bại', message }]);
-      expect(readingOn()).toBe(false);
-      buildSettings.BASE_API_URL_KAVENOR = baseUrl;
-
-      pressIn('Đóng');
-      await waitFor(() => expect(modalLayer.count()).toBe(0));
-      expect(readingOn()).toBe(true);
-      act(() => read('KV645-WIN', 1));
-      await waitFor(() => expect(openedTicket(ref)).toBeDefined());
+        buildSettings.BASE_API_URL_KAVENOR = baseUrl;
+        pressIn('Thử lại');
+        // Looked up again at once, with reading still off.
+        expect(readingOn()).toBe(false);
+        await untilAnswered(() => openedTicket(ref) !== undefined);
+        expect(lookUps()).toEqual([
+          expect.stringContaining('barcode=KV645-WIN'),
+          expect.stringContaining('barcode=KV645-WIN'),
+        ]);
+      } finally {
+        jest.useRealTimers();
+      }
     },
   );
 
-  it('with a server error (503): ours shows first, the service\'s 300 ms later is dropped; "Thử lại" reads again', async () => {
-    await server.fault({ match: 'show-detail', status: 503, errorCode: 'TICKET_DOWN', times: 1 });
-    const showError = jest.spyOn(Popup, 'showError');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      openScanner();
-      act(() => read('KV645-WIN'));
-      await untilAnswered(() => screen.queryByTestId('popup-card') !== null);
-      expect(popupTexts()).toEqual([
-        { title: 'Thông báo', message: 'Mã vạch không hợp lệ KV645-WIN' },
-      ]);
-
-      act(() => jest.advanceTimersByTime(299));
-      expect(showError).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
-      expect(showError).toHaveBeenCalledWith('Thất bại', expect.stringMatching(/^TICKET_DOWN \n/));
-      expect(popupTexts()).toEqual([
-        { title: 'Thông báo', message: 'Mã vạch không hợp lệ KV645-WIN' },
-      ]);
-
-      pressIn('Thử lại');
-      expect(readingOn()).toBe(true);
-      act(() => jest.runOnlyPendingTimers());
-    } finally {
-      jest.useRealTimers();
-    }
+  it('"Đóng" of the failure notice turns reading on again', async () => {
+    await server.fault({ match: 'show-detail', status: 500, times: 1 });
+    openScanner();
+    act(() => read('KV645-WIN'));
+    await waitFor(() =>
+      expect(popupTexts()).toEqual([{ title: 'Thông báo', message: CHECK_FAILED }]),
+    );
+    pressIn('Đóng');
+    expect(readingOn()).toBe(true);
   });
 });
 

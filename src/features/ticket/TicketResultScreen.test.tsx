@@ -14,7 +14,7 @@ import { resultColours } from '@/features/results/resultColours';
 import { TicketApi } from './TicketApi';
 import { ticketColours } from './ticketColours';
 import { TicketResultScreen } from './TicketResultScreen';
-import { NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
+import { CHECK_FAILED, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
 
 let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
@@ -118,21 +118,35 @@ describe('TicketResultScreen against the stand-in backend', () => {
     expect(verdictOf('C')?.props.children).toBe(NOT_WON);
   });
 
-  it('a failed prize request: no line verdict, and the box never says "not won"', async () => {
-    await server.fault({
-      match: 'get-prize',
-      delayMs: 200,
-      status: 400,
-      message: 'Lỗi',
-      times: 1,
-    });
+  it('a failed prize request: no line verdict, and the box says the check could not be done', async () => {
+    await server.fault({ match: 'get-prize', delayMs: 200, status: 500, times: 1 });
     open(await scanned('KVPX-LOSE'));
     // While the prize request is out the box is empty.
     await waitFor(() => expect(screen.getAllByTestId('winning-number')).toHaveLength(20));
     expect(within(status()).queryByText(/./)).toBeNull();
-    await waitFor(() => expect(within(status()).getByText(UNPRICED_BOX)).toBeTruthy());
+    await waitFor(() => expect(within(status()).getByText(CHECK_FAILED)).toBeTruthy());
     expect(screen.queryByText(NOT_WON)).toBeNull();
+    expect(screen.queryByText(UNPRICED_BOX)).toBeNull();
     expect(['A', 'B', 'C', 'D'].map(verdictOf)).toEqual([null, null, null, null]);
+  });
+
+  it.each([
+    ['KV4D-WIN', 'the won title and the total of the wins its comparisons name'],
+    ['KV4D-LOSE', 'no status box, as before'],
+  ])('Tarv 4D %s: %s', async (code) => {
+    const { expected } = seeded.get(code)!;
+    open(await scanned(code));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('tarv4d-prize-text')).toHaveLength(expected.lines.length),
+    );
+    if (expected.amount > 0) {
+      await waitFor(() => expect(within(status()).getByText(WON_TITLE)).toBeTruthy());
+      expect(screen.getByTestId('ticket-status-amount').props.children).toBe(
+        `${money(expected.amount)} VNĐ`,
+      );
+    } else {
+      expect(screen.queryByTestId('ticket-status')).toBeNull();
+    }
   });
 
   it('a lost ticket, every line priced: "Vé không trúng thưởng" in the box and on the lines', async () => {

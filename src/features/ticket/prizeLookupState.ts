@@ -32,8 +32,10 @@ export interface PrizeLookup {
   /** True once the user has closed the not-drawn popup. */
   notDrawn: boolean;
   plus3d: boolean;
-  /** True once every request of the lookup has answered or failed (not after not-drawn). */
+  /** True once every request of the lookup has answered (not after not-drawn or a failure). */
   settled: boolean;
+  /** True once a request of the lookup went unanswered: nothing is known of the ticket. */
+  failed: boolean;
 }
 
 export type PrizeLookupEvent =
@@ -44,12 +46,19 @@ export type PrizeLookupEvent =
   | { type: 'notDrawnClosed' }
   | { type: 'priced'; prizeResult: PrizeResult; summaryText: string }
   | { type: 'pellixPriced'; prizes: PellixPrizeEntry[]; linePrizes: (number | undefined)[] }
-  | { type: 'settled' };
+  | { type: 'settled' }
+  | { type: 'failed' }
+  /** The lookup runs again from the start ("Thử lại"). */
+  | { type: 'restarted' };
 
 /** The state as the screen opens: only what the ticket's own lines tell. */
 export function openPrizeLookup(ticket: TicketRecord): PrizeLookup {
+  return emptyLookup(drawIdOf(ticket.drawnPeriod), tarvLineNumbers(linesOf(ticket)).plus3d);
+}
+
+function emptyLookup(drawId: string, plus3d: boolean): PrizeLookup {
   return {
-    drawId: drawIdOf(ticket.drawnPeriod),
+    drawId,
     winningNumbers: [],
     pellixDraw: [],
     tarv4dReplies: [],
@@ -58,8 +67,9 @@ export function openPrizeLookup(ticket: TicketRecord): PrizeLookup {
     pellixLinePrizes: [],
     summaryText: '',
     notDrawn: false,
-    plus3d: tarvLineNumbers(linesOf(ticket)).plus3d,
+    plus3d,
     settled: false,
+    failed: false,
   };
 }
 
@@ -86,5 +96,9 @@ export function prizeLookupReducer(state: PrizeLookup, event: PrizeLookupEvent):
       return { ...state, pellixPrizes: event.prizes, pellixLinePrizes: event.linePrizes };
     case 'settled':
       return { ...state, settled: true };
+    case 'failed':
+      return { ...state, failed: true };
+    case 'restarted':
+      return emptyLookup(state.drawId, state.plus3d);
   }
 }

@@ -1,6 +1,6 @@
 import { flagsOn, lineLabel, statusLabel } from './spokenLabels';
 import type { TicketStatus } from './ticketStatus';
-import { NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX } from './verdicts';
+import { CHECK_FAILED, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX } from './verdicts';
 
 describe('lineLabel', () => {
   it.each([
@@ -67,6 +67,7 @@ describe('statusLabel', () => {
       'Chúc mừng bạn đã trúng thưởng: Trúng Jackpot1* + Jackpot2* + 40.000 VNĐ',
     ],
     ['not drawn', { kind: 'notDrawn' }, NOT_DRAWN_BOX],
+    ['the check failed', { kind: 'failed' }, CHECK_FAILED],
     ['not won', { kind: 'notWon' }, NOT_WON],
     ['unpriced', { kind: 'unpriced' }, UNPRICED_BOX],
     ['pending: nothing to read', { kind: 'pending' }, ''],

@@ -2,7 +2,7 @@ import { checkNumber } from '@/ui/format';
 import { oneLine } from '@/ui/spoken';
 import { numberLabel } from '@/features/results/numberLabels';
 import type { TicketStatus } from './ticketStatus';
-import { NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
+import { CHECK_FAILED, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
 
 /** What a ticket line shows, as its one label is built from it. */
 export interface LineReading {
@@ -33,6 +33,7 @@ export function lineLabel({ letter, parts, details = [], verdict = '' }: LineRea
 /** The grey box's one text by status. */
 export const GREY_BOX_TEXTS: Readonly<Record<Exclude<TicketStatus['kind'], 'won'>, string>> = {
   notDrawn: NOT_DRAWN_BOX,
+  failed: CHECK_FAILED,
   // While requests are out the box stays empty: no verdict before the prizes are known.
   pending: '',
   unpriced: UNPRICED_BOX,

@@ -2,12 +2,15 @@ import { formatNumber } from '@/ui/format';
 import { TicketType } from '@/features/results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import type { BrivoLineDetail, OrviaLineDetail, TarvLineDetail } from './prizeReplies';
+import { tarv4dWinnings } from './tarv4dWinnings';
 import { lineLetter } from './ticketRecord';
 import { NOT_WON } from './verdicts';
 
 /** What the status box says for the whole ticket. */
 export type TicketStatus =
   | { kind: 'notDrawn' }
+  /** A request went unanswered: the check could not be done. */
+  | { kind: 'failed' }
   | { kind: 'won'; amountText: string }
   /** Requests are still out: no verdict yet. */
   | { kind: 'pending' }
@@ -16,18 +19,21 @@ export type TicketStatus =
   | { kind: 'notWon' };
 
 /**
- * The status of an Orvia, Brivo, Pellix, Tarv 3D or Tarv 3D Pro ticket of `lineCount` lines;
- * nothing for others. A ticket reads as not won only when every line was priced.
+ * The status of a ticket of `lineCount` lines; nothing for a game the app does not know. A
+ * Tarv 4D ticket, which has no prize request, gets one only when its comparisons name wins, or
+ * when they failed. A ticket reads as not won only when every line was priced.
  */
 export function ticketStatusOf(
   game: TicketType | undefined,
   state: PrizeLookup,
   lineCount: number,
 ): TicketStatus | undefined {
-  if (game === undefined || game === TicketType.Tarv4D) return undefined;
+  if (game === undefined) return undefined;
   if (state.notDrawn) return { kind: 'notDrawn' };
+  if (state.failed) return { kind: 'failed' };
   const amountText = wonAmountText(game, state);
   if (amountText !== undefined) return { kind: 'won', amountText };
+  if (game === TicketType.Tarv4D) return undefined;
   if (!state.settled) return { kind: 'pending' };
   for (let index = 0; index < lineCount; index += 1) {
     if (!isLinePriced(game, state, index)) return { kind: 'unpriced' };
@@ -46,10 +52,13 @@ interface PrizeReading {
 const summaryWon = ({ summaryText }: PrizeLookup) =>
   summaryText !== '' && summaryText !== NOT_WON ? summaryText : undefined;
 
+/** The amount under the won title, as the Tarv games and Pellix show it. */
+const amountInVnd = (amount: number) => `${formatNumber(amount)} VNĐ`;
+
 const tarvReading: PrizeReading = {
   wonAmountText: (state) => {
     const amount = tarvAmount(state);
-    return amount > 0 ? `${formatNumber(amount)} VNĐ` : undefined;
+    return amount > 0 ? amountInVnd(amount) : undefined;
   },
   isLinePriced: (state, index) =>
     tarvLineDetail(state, lineLetter(index))?.ticketWonValue !== undefined,
@@ -67,14 +76,20 @@ const prizeReadings: Readonly<Record<TicketType, PrizeReading>> = {
   [TicketType.Pellix]: {
     wonAmountText: ({ pellixPrizes }) => {
       const total = pellixPrizes.reduce((sum, entry) => sum + entry.prize, 0);
-      return total !== 0 ? `${formatNumber(total)} VNĐ` : undefined;
+      return total !== 0 ? amountInVnd(total) : undefined;
     },
     isLinePriced: (state, index) => pellixLinePrize(state, index) !== undefined,
   },
   [TicketType.Tarv3D]: tarvReading,
   [TicketType.Tarv3DPro]: tarvReading,
-  // Tarv 4D has no prize request: its lines are never priced.
-  [TicketType.Tarv4D]: { wonAmountText: () => undefined, isLinePriced: () => false },
+  // Tarv 4D has no prize request: its comparisons name its wins, and its lines are never priced.
+  [TicketType.Tarv4D]: {
+    wonAmountText: ({ tarv4dReplies }) => {
+      const total = tarv4dWinnings(tarv4dReplies);
+      return total > 0 ? amountInVnd(total) : undefined;
+    },
+    isLinePriced: () => false,
+  },
 };
 
 function wonAmountText(game: TicketType, state: PrizeLookup): string | undefined {

@@ -10,14 +10,14 @@ import {
 import { httpClient } from '@/api/httpClient';
 import { remplaceDiv } from '@/ui/format';
 import { Popup } from '@/ui/popup';
-import { gameOfTicketName, TicketType } from '@/features/results/games';
+import { gameOfTicketName } from '@/features/results/games';
 import type { PrizeLookup } from './prizeLookupState';
 import { TicketApi } from './TicketApi';
 import { ticket as ticketOf, line } from './testing/ticketLines';
 import type { TicketRecord } from './ticketRecord';
 import { ticketStatusOf } from './ticketStatus';
 import { usePrizeLookup } from './usePrizeLookup';
-import { NOT_DRAWN_MESSAGE } from './verdicts';
+import { CHECK_FAILED, NOT_DRAWN_MESSAGE, RETRY } from './verdicts';
 
 let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
@@ -188,29 +188,86 @@ describe('not drawn', () => {
     await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
     expect(commands()).toHaveLength(0);
   });
-
-  it('Tarv 4D: any failed line comparison runs the not-drawn handling', async () => {
-    const showInfo = jest.spyOn(Popup, 'showInfo');
-    const record = await scanned('KV4D-WIN');
-    await server.fault({ match: 'GetCompareTarv4D', status: 500, times: 1 });
-    const { result } = lookUp(record);
-    await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
-    expect(result.current.tarv4dReplies).toEqual([]);
-  });
 });
 
 describe('failures', () => {
-  it('a failed prize request leaves the prize empty and shows the account popup', async () => {
-    const showError = jest.spyOn(Popup, 'showError');
-    await server.fault({ match: 'get-prize-brivo', status: 400, message: 'Lỗi', times: 1 });
-    const record = await scanned('KV655-JP1');
+  /** What the comparison of the ticket's second line carries: its six numbers, escaped. */
+  const secondGroup = (record: TicketRecord) =>
+    (record.ticketDetailDisplays?.[1]?.line.elementList[0]?.value ?? '')
+      .split(' ')
+      .map((number, at) => `\\"Number${at + 1}\\":\\"${number}\\"`)
+      .join(',');
+
+  // Each request fails once, the first time it is sent; "Thử lại" then meets a healthy backend.
+  it.each<[string, string, object | ((record: TicketRecord) => object)]>([
+    ['the first Brivo comparison (500)', 'KV655-JP1', { match: 'GetCompare655', status: 500 }],
+    [
+      "the second Orvia line's comparison (503)",
+      'KV645-WIN',
+      (record) => ({ match: secondGroup(record), status: 503 }),
+    ],
+    ['a Tarv 4D line comparison (500)', 'KV4D-WIN', { match: 'GetCompareTarv4D', status: 500 }],
+    [
+      'the Pellix draw (non-JSON 502)',
+      'KVPX-WIN',
+      { match: 'GetPellix', status: 502, nonJson: true },
+    ],
+    [
+      'the Tarv 3D prize (500 with an error code)',
+      'KV3D-WIN',
+      { match: 'get-prize-tarv3d', status: 500, errorCode: 'INTERNAL_ERROR' },
+    ],
+    ['the Brivo prize, refused (400)', 'KV655-JP1', { match: 'get-prize-brivo', status: 400 }],
+    ['the Pellix prize (503)', 'KVPX-WIN', { match: 'ticket/public/get-prize', status: 503 }],
+  ])(
+    '%s: the check-failed popup alone, no verdict; "Thử lại" looks the ticket up again to its verdict',
+    async (_, barcode, fault) => {
+      const showInfo = jest.spyOn(Popup, 'showInfo');
+      const showError = jest.spyOn(Popup, 'showError');
+      const record = await scanned(barcode);
+      const game = gameOfTicketName(record.gameName);
+      const lineCount = record.ticketDetailDisplays?.length ?? 0;
+      await server.fault({ ...(typeof fault === 'function' ? fault(record) : fault), times: 1 });
+      const { result } = lookUp(record);
+      await waitFor(() => expect(result.current.failed).toBe(true));
+      expect(showInfo.mock.calls).toEqual([
+        [
+          'Thông báo',
+          CHECK_FAILED,
+          [expect.objectContaining({ text: 'Đóng' }), expect.objectContaining({ text: RETRY })],
+        ],
+      ]);
+      expect(result.current.notDrawn).toBe(false);
+      expect(result.current.settled).toBe(false);
+      expect(ticketStatusOf(game, result.current, lineCount)?.kind).toBe('failed');
+
+      act(() => {
+        fireEvent(screen.getByText(RETRY), 'pressIn');
+      });
+      await waitFor(() =>
+        expect(ticketStatusOf(game, result.current, lineCount)?.kind).toBe('won'),
+      );
+      expect(result.current.failed).toBe(false);
+      expect(showInfo).toHaveBeenCalledTimes(1);
+      // No error code, no version: the service's own popup never came.
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a comparison naming no draw is not drawn; one that fails is not', async () => {
+    const showInfo = jest.spyOn(Popup, 'showInfo');
+    const record = await scanned('KV655-FUTURE');
+    await server.fault({ match: 'GetCompare655', status: 500, times: 1 });
     const { result } = lookUp(record);
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Thất bại', 'Lỗi'));
-    expect(result.current.winningNumbers).toHaveLength(7);
-    expect(result.current.prizeResult).toBeUndefined();
-    // Nothing was priced, so the ticket cannot be called lost.
-    await waitFor(() => expect(result.current.settled).toBe(true));
-    expect(ticketStatusOf(TicketType.Brivo, result.current, 2)?.kind).toBe('unpriced');
+    await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(1));
+    expect(showInfo.mock.calls[0]?.[1]).toBe(CHECK_FAILED);
+    act(() => {
+      fireEvent(screen.getByText(RETRY), 'pressIn');
+    });
+    // Asked again before the pressed popup has closed, the not-drawn popup waits for it.
+    await waitFor(() => expect(showInfo).toHaveBeenCalledTimes(2));
+    expect(showInfo.mock.calls[1]?.[1]).toBe(NOT_DRAWN_MESSAGE);
+    expect(result.current.failed).toBe(false);
   });
 
   it('replies after the screen closed are dropped: no prize request, no popup', async () => {

@@ -35,7 +35,13 @@ import {
 } from './prizeLookupState';
 import { TicketApi } from './TicketApi';
 import { linesOf, type TicketDisplay, type TicketRecord } from './ticketRecord';
-import { brivoSummaryText, NOT_DRAWN_MESSAGE, orviaSummaryText } from './verdicts';
+import {
+  brivoSummaryText,
+  CHECK_FAILED,
+  NOT_DRAWN_MESSAGE,
+  orviaSummaryText,
+  RETRY,
+} from './verdicts';
 
 /** Where a lookup reports to; once the screen has closed nothing more is stored or shown. */
 export interface LookupSink {
@@ -46,6 +52,8 @@ export interface LookupSink {
    * draw not held reads as the not-drawn popup already closed.
    */
   quiet?: boolean;
+  /** "Thử lại" of the failure popup: the caller runs the lookup again. */
+  retry?: () => void;
 }
 
 interface Lookup {
@@ -56,35 +64,60 @@ interface Lookup {
   failed: boolean;
 }
 
-/** How a lookup ended: with every request answered or failed, or in the not-drawn popup. */
-type Outcome = 'settled' | 'notDrawn';
+/**
+ * How a lookup ended: settled with every request answered, in the not-drawn popup, or `failed`
+ * when a request answered nothing, so that nothing is known of the ticket.
+ */
+export type LookupEnd = 'settled' | 'notDrawn' | 'failed';
 
 /**
- * How a lookup ended, for a caller without a screen: settled or not drawn with every request
- * answered, or `failed` when one answered nothing, so that its verdict cannot be trusted (a
- * failed comparison also reads as a draw not held).
+ * Sends one request of the lookup, quietly for a lookup without a screen. The lookup tells a
+ * failure itself: the account service's popup would show an error code and a version.
  */
-export type LookupEnd = Outcome | 'failed';
-
-/** Sends one request of the lookup, quietly for a lookup without a screen. */
 async function send<T>(lookup: Lookup, runner: ApiRunner<T>): Promise<T | undefined> {
-  if (lookup.sink.quiet) runner.loading(false).popup(false).loadingMessage('');
+  runner.popup(false);
+  if (lookup.sink.quiet) runner.loading(false).loadingMessage('');
   const reply = await runner.run();
   if (reply === undefined) lookup.failed = true;
   return reply;
 }
 
-function showNotDrawn({ sink }: Lookup): Outcome {
+/**
+ * Shows the lookup's popup once no other is open or closing: after "Thử lại" the popup pressed
+ * is still closing when a quick reply comes, and a popup asked for then would be dropped.
+ */
+function showWhenFree(sink: LookupSink, show: () => void): void {
+  Popup.whenClosed(() => {
+    if (sink.isOpen()) show();
+  });
+}
+
+function showNotDrawn({ sink }: Lookup): LookupEnd {
   if (sink.quiet) {
     if (sink.isOpen()) sink.emit({ type: 'notDrawnClosed' });
     return 'notDrawn';
   }
   Loading.hide();
-  if (!sink.isOpen()) return 'notDrawn';
-  Popup.showInfo('Thông báo', NOT_DRAWN_MESSAGE, [
-    { text: 'Đóng', onPress: () => sink.emit({ type: 'notDrawnClosed' }) },
-  ]);
+  showWhenFree(sink, () =>
+    Popup.showInfo('Thông báo', NOT_DRAWN_MESSAGE, [
+      { text: 'Đóng', onPress: () => sink.emit({ type: 'notDrawnClosed' }) },
+    ]),
+  );
   return 'notDrawn';
+}
+
+/** A request went unanswered: the check could not be done, which is all the player is told. */
+function showFailed({ sink }: Lookup): LookupEnd {
+  if (!sink.isOpen()) return 'failed';
+  sink.emit({ type: 'failed' });
+  if (sink.quiet) return 'failed';
+  showWhenFree(sink, () =>
+    Popup.showInfo('Thông báo', CHECK_FAILED, [
+      { text: 'Đóng' },
+      { text: RETRY, onPress: () => sink.retry?.() },
+    ]),
+  );
+  return 'failed';
 }
 
 /** Sends every comparison at once under one overlay; the replies keep request order. */
@@ -99,7 +132,7 @@ async function joined<T>({ sink }: Lookup, requests: Promise<T>[]): Promise<T[]>
 async function lookUpNumbers(
   lookup: Lookup,
   game: TicketType.Orvia | TicketType.Brivo,
-): Promise<Outcome> {
+): Promise<LookupEnd> {
   const { lines, drawId, sink } = lookup;
   const orvia = game === TicketType.Orvia;
   const compare = orvia ? KavenorApi.compare645 : KavenorApi.compare655;
@@ -110,6 +143,7 @@ async function lookUpNumbers(
     ),
   );
   if (!sink.isOpen()) return 'settled';
+  if (lookup.failed) return showFailed(lookup);
   const draw = firstRecord(replies[0]);
   if (!draw) return showNotDrawn(lookup);
   const winningNumbers = drawnNumbers(draw, orvia ? ORVIA_LAST_NUMBER : BRIVO_LAST_NUMBER);
@@ -127,10 +161,9 @@ async function lookUpNumbers(
         ticketPrizeOrviaList: winningNumbers,
       }),
     );
-    if (reply) {
-      const prizeResult = { game, reply } as const;
-      sink.emit({ type: 'priced', prizeResult, summaryText: orviaSummaryText(reply) });
-    }
+    if (!reply) return showFailed(lookup);
+    const prizeResult = { game, reply } as const;
+    sink.emit({ type: 'priced', prizeResult, summaryText: orviaSummaryText(reply) });
     return 'settled';
   }
   const reply = await send(
@@ -141,14 +174,13 @@ async function lookUpNumbers(
       ticketPrizeBrivoList: winningNumbers,
     }),
   );
-  if (reply) {
-    const prizeResult = { game, reply } as const;
-    sink.emit({ type: 'priced', prizeResult, summaryText: brivoSummaryText(reply) });
-  }
+  if (!reply) return showFailed(lookup);
+  const prizeResult = { game, reply } as const;
+  sink.emit({ type: 'priced', prizeResult, summaryText: brivoSummaryText(reply) });
   return 'settled';
 }
 
-async function lookUpTarv4d(lookup: Lookup): Promise<Outcome> {
+async function lookUpTarv4d(lookup: Lookup): Promise<LookupEnd> {
   const { lines, drawId, sink } = lookup;
   const compareType = tarv4dCompareType(lines);
   const replies = await joined(
@@ -158,8 +190,9 @@ async function lookUpTarv4d(lookup: Lookup): Promise<Outcome> {
     ),
   );
   if (!sink.isOpen()) return 'settled';
-  const present = replies.filter((reply): reply is CompareResult[] => reply !== undefined);
-  if (present.length !== replies.length) return showNotDrawn(lookup);
+  const present = replies.filter(isPresent);
+  if (present.length !== replies.length) return showFailed(lookup);
+  // Replies that name no draw come for a draw not held yet: no board and no verdicts.
   sink.emit({ type: 'tarv4dCompared', replies: present });
   return 'settled';
 }
@@ -167,7 +200,7 @@ async function lookUpTarv4d(lookup: Lookup): Promise<Outcome> {
 async function lookUpTarv3d(
   lookup: Lookup,
   game: TicketType.Tarv3D | TicketType.Tarv3DPro,
-): Promise<Outcome> {
+): Promise<LookupEnd> {
   const { lines, drawId, sink } = lookup;
   const { numbers, plus3d } = tarvLineNumbers(lines);
   const replies = await joined(
@@ -181,15 +214,12 @@ async function lookUpTarv3d(
     }),
   );
   if (!sink.isOpen()) return 'settled';
-  const draw = firstRecord(replies[0]);
+  const present = replies.filter(isPresent);
+  if (present.length !== replies.length) return showFailed(lookup);
+  const draw = firstRecord(present[0]);
   if (!draw) return showNotDrawn(lookup);
   const prizeBoard = prizeBoardOf(draw, game);
-  sink.emit({
-    type: 'tarv3dCompared',
-    // Only the first line's reply is read; a later one that failed is kept as empty.
-    replies: replies.map((reply) => reply ?? []),
-    prizeBoard,
-  });
+  sink.emit({ type: 'tarv3dCompared', replies: present, prizeBoard });
 
   if (game === TicketType.Tarv3D) {
     const reply = await send(
@@ -200,7 +230,8 @@ async function lookUpTarv3d(
         isPlus: isPlusTicket(lines),
       }),
     );
-    if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
+    if (!reply) return showFailed(lookup);
+    sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
     return 'settled';
   }
   const reply = await send(
@@ -210,11 +241,12 @@ async function lookUpTarv3d(
       ticketPrizeTarv3DProData: prizeBoard,
     }),
   );
-  if (reply) sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
+  if (!reply) return showFailed(lookup);
+  sink.emit({ type: 'priced', prizeResult: { game, reply }, summaryText: '' });
   return 'settled';
 }
 
-async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Promise<Outcome> {
+async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Promise<LookupEnd> {
   const { lines, drawId, sink } = lookup;
   // The request keeps its own overlay, which a quiet lookup turns off.
   const pellixDraw = await send(
@@ -222,8 +254,9 @@ async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Prom
     KavenorApi.getPellix(drawnDate ? convertDate(drawnDate) : null, 1, drawId),
   );
   if (!sink.isOpen()) return 'settled';
+  if (!pellixDraw) return showFailed(lookup);
   const draw = firstRecord(pellixDraw);
-  if (!pellixDraw || !draw) return showNotDrawn(lookup);
+  if (!draw) return showNotDrawn(lookup);
   const winningNumbers = pellixWinningNumbers(draw);
   sink.emit({ type: 'pellixDrawn', pellixDraw, winningNumbers });
   if (winningNumbers.length === 0) return 'settled';
@@ -232,13 +265,15 @@ async function lookUpPellix(lookup: Lookup, drawnDate: string | undefined): Prom
   const ticketList = items.filter(isSendable);
   if (ticketList.length === 0) return 'settled';
   const prizes = await send(lookup, TicketApi.postPriceTicket({ ticketList }));
-  if (prizes) {
-    sink.emit({ type: 'pellixPriced', prizes, linePrizes: pellixLinePrizes(items, prizes) });
-  }
+  if (!prizes) return showFailed(lookup);
+  sink.emit({ type: 'pellixPriced', prizes, linePrizes: pellixLinePrizes(items, prizes) });
   return 'settled';
 }
 
-function lookUpTicket(ticket: TicketRecord, lookup: Lookup): Promise<Outcome> {
+const isPresent = (reply: CompareResult[] | undefined): reply is CompareResult[] =>
+  reply !== undefined;
+
+function lookUpTicket(ticket: TicketRecord, lookup: Lookup): Promise<LookupEnd> {
   const game = gameOfTicketName(ticket.gameName);
   if (lookup.lines.length === 0 || game === undefined) return Promise.resolve('settled');
   switch (game) {
@@ -257,8 +292,8 @@ function lookUpTicket(ticket: TicketRecord, lookup: Lookup): Promise<Outcome> {
 
 /**
  * Compares the ticket with its draw and asks for its prize, reporting each stored step, and
- * then that the lookup has settled (unless the draw was not held). A ticket without lines, or of
- * a game the app does not know, sends nothing.
+ * then that the lookup has settled (unless the draw was not held or a request failed). A ticket
+ * without lines, or of a game the app does not know, sends nothing.
  */
 export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Promise<LookupEnd> {
   const lines = linesOf(ticket);
@@ -269,23 +304,28 @@ export async function runPrizeLookup(ticket: TicketRecord, sink: LookupSink): Pr
 }
 
 /**
- * The lookup of the ticket the screen opened with, run once; replies that arrive after the
- * screen has closed are dropped.
+ * The lookup of the ticket the screen opened with, run as it opens and again from the start by
+ * the failure popup's "Thử lại"; replies that arrive after the screen has closed are dropped.
  */
 export function usePrizeLookup(ticket: TicketRecord): PrizeLookup {
   const [opened] = useState(ticket);
+  const [attempt, setAttempt] = useState(0);
   const [state, dispatch] = useReducer(prizeLookupReducer, opened, openPrizeLookup);
   useEffect(() => {
     let open = true;
+    if (attempt > 0) dispatch({ type: 'restarted' });
     void runPrizeLookup(opened, {
       isOpen: () => open,
       emit: (event) => {
         if (open) dispatch(event);
       },
+      retry: () => {
+        if (open) setAttempt((count) => count + 1);
+      },
     });
     return () => {
       open = false;
     };
-  }, [opened]);
+  }, [opened, attempt]);
   return state;
 }

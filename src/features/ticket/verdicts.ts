@@ -7,6 +7,12 @@ export const NOT_DRAWN_BOX =
   'Vé chưa đến kỳ quay hoặc kết quả kỳ quay chưa cập nhật kịp thời. Vui lòng thử lại sau!';
 export const NOT_DRAWN_MESSAGE =
   'Vé chưa đến kỳ quay hoặc kết quả kỳ quay chưa cập nhật kịp thời. \n Vui lòng thử lại sau!';
+/**
+ * A request of the check went unanswered or the server failed: nothing is known of the ticket,
+ * which must not read as invalid, not drawn or lost.
+ */
+export const CHECK_FAILED = 'Không thể kiểm tra vé lúc này. Vui lòng thử lại sau!';
+export const RETRY = 'Thử lại';
 /** The box of a settled ticket that did not win but has a line without a prize entry. */
 export const UNPRICED_BOX = 'Chưa xác định được giải thưởng của vé. Vui lòng thử lại sau!';
 export const CLAIM_NOTE =

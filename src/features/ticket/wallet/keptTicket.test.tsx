@@ -22,7 +22,10 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await ticketWallet.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.clearFaults();
+});
 
 async function scanned(barcode: string): Promise<{ tsn?: string }> {
   const record = await TicketApi.getTicketShowDetail(barcode).loading(false).run();
@@ -51,7 +54,8 @@ describe('a ticket reaching its result screen', () => {
   it.each<[string, WalletVerdict['kind']]>([
     ['KV645-WIN', 'won'],
     ['KV645-LOSE', 'lost'],
-    ['KV4D-WIN', 'drawn'],
+    ['KV4D-WIN', 'won'],
+    ['KV4D-LOSE', 'drawn'],
   ])('%s is kept with its verdict %s', async (barcode, kind) => {
     const record = await scanned(barcode);
     open(record);
@@ -74,6 +78,32 @@ describe('a ticket reaching its result screen', () => {
     });
     await waitFor(async () => expect((await onDevice())[0]?.drawTime).toEqual(expect.any(Number)));
     expect((await onDevice())[0]?.verdict).toEqual({ kind: 'waiting' });
+  });
+
+  it('a check that failed tells the wallet nothing: waiting, with no draw to wait for; "Thử lại" tells the verdict', async () => {
+    await server.fault({ match: 'get-prize-orvia', status: 500, times: 1 });
+    open(await scanned('KV645-WIN'));
+    await screen.findByText('Thử lại');
+    await waitFor(async () => expect(await onDevice()).toHaveLength(1));
+    // Waiting as a ticket not told yet is, which the wallet's re-check takes up at once.
+    expect((await onDevice())[0]).not.toHaveProperty('verdict');
+    expect((await onDevice())[0]).not.toHaveProperty('drawTime');
+
+    act(() => {
+      fireEvent(screen.getByText('Thử lại'), 'pressIn');
+    });
+    await waitFor(async () => expect((await onDevice())[0]?.verdict?.kind).toBe('won'));
+  });
+
+  it('a failed check leaves a verdict kept before as it was', async () => {
+    const record = await scanned('KV645-LOSE');
+    open(record);
+    await waitFor(async () => expect((await onDevice())[0]?.verdict?.kind).toBe('lost'));
+    screen.unmount();
+    await server.fault({ match: 'GetCompare645', status: 500 });
+    open(record, true);
+    await screen.findByText('Thử lại');
+    expect((await onDevice())[0]?.verdict).toEqual({ kind: 'lost' });
   });
 
   it('opened again from the wallet keeps its place; checked again from the scanner goes on top', async () => {

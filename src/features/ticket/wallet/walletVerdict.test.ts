@@ -10,6 +10,14 @@ const tarv4dCompared: PrizeLookupEvent = {
   replies: [[{ Number1: '1234' }], [{ Number1: '1234' }]],
 };
 const tarv4dNoDraw: PrizeLookupEvent = { type: 'tarv4dCompared', replies: [[], []] };
+const tarv4dWon: PrizeLookupEvent = {
+  type: 'tarv4dCompared',
+  replies: [
+    [{ Number1: '1234', Prizes: [{ Name: 'Giải nhất', Count: 1, Value: 15_000_000 }] }],
+    [{ Number1: '1234', Prizes: [] }],
+  ],
+};
+const failed: PrizeLookupEvent = { type: 'failed' };
 
 describe('walletVerdictOf', () => {
   it.each<[string, TicketType | undefined, PrizeLookup, WalletVerdict | undefined]>([
@@ -33,9 +41,17 @@ describe('walletVerdictOf', () => {
       { kind: 'drawn' },
     ],
     ['Orvia, not drawn', TicketType.Orvia, after(notDrawn), { kind: 'waiting' }],
+    // Nothing told: the ticket keeps what it had, and is waiting when new.
+    ['Orvia, a request failed', TicketType.Orvia, after(failed), undefined],
     ['Tarv 4D, comparisons out', TicketType.Tarv4D, after(tarv4dCompared), undefined],
     ['Tarv 4D, settled', TicketType.Tarv4D, after(tarv4dCompared, settled), { kind: 'drawn' }],
-    ['Tarv 4D, not drawn', TicketType.Tarv4D, after(notDrawn), { kind: 'waiting' }],
+    [
+      'Tarv 4D, a line names a win',
+      TicketType.Tarv4D,
+      after(tarv4dWon, settled),
+      { kind: 'won', amountText: '15,000,000 VNĐ' },
+    ],
+    ['Tarv 4D, a comparison failed', TicketType.Tarv4D, after(failed), undefined],
     [
       'Tarv 4D, comparisons naming no draw',
       TicketType.Tarv4D,

@@ -6,8 +6,10 @@ import { ticketStatusOf } from '../ticketStatus';
 
 /**
  * What the wallet keeps as the ticket's outcome from the lookup so far; none while requests
- * are still out, or for a game the app does not know. Tarv 4D tells no prize: once its
- * comparisons name the draw, it is known to be held and no more.
+ * are still out, for a game the app does not know, or after a check that could not be done:
+ * the ticket then keeps what it had (waiting, when it is new), and the wallet's re-check takes
+ * it up again. Tarv 4D has no prize request: once its comparisons name the draw, it is won by
+ * the wins they name, or else known to be held and no more.
  */
 export function walletVerdictOf(
   game: TicketType | undefined,
@@ -16,13 +18,12 @@ export function walletVerdictOf(
 ): WalletVerdict | undefined {
   // A record without lines has nothing to judge: it is neither won nor lost.
   if (lineCount === 0) return undefined;
-  if (game === TicketType.Tarv4D) {
-    if (state.notDrawn) return { kind: 'waiting' };
+  const status = ticketStatusOf(game, state, lineCount);
+  if (game === TicketType.Tarv4D && status === undefined) {
     if (!state.settled) return undefined;
     // Comparisons that name no draw come for a draw not held yet.
     return firstRecord(state.tarv4dReplies[0]) ? { kind: 'drawn' } : { kind: 'waiting' };
   }
-  const status = ticketStatusOf(game, state, lineCount);
   switch (status?.kind) {
     case 'won':
       return { kind: 'won', amountText: status.amountText };
@@ -33,6 +34,7 @@ export function walletVerdictOf(
     case 'unpriced':
       return { kind: 'drawn' };
     case 'pending':
+    case 'failed':
     case undefined:
       return undefined;
   }
