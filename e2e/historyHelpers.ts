@@ -22,7 +22,7 @@ export interface Lookup {
 
 /**
  * A fresh account of its own for one test, whose history holds `lookups`, posted through the
- * backend's save route (the app never records lookups itself).
+ * backend's save route (the app records only the checks a signed-in player runs).
  */
 export async function accountWithLookups(
   request: APIRequestContext,

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ownStandIn } from './ownStandIn';
+import { resultsTab as tab, scrollUntil } from './resultsHelpers';
 import { overlayGone } from './ticketHelpers';
 
 // These tests pin their backend's clock: one at a time, on a stand-in of this file's own.
@@ -39,22 +40,6 @@ async function openResults(page: Page, request: APIRequestContext, address: stri
   await own.routeTo(page);
   await page.clock.install({ time: Date.parse(EVENING) });
   await page.goto(address);
-}
-
-const tab = (page: Page, game: string) => page.getByTestId(`results-tab-${game}`);
-
-/**
- * Turns the mouse wheel over the middle of `list`, as a player scrolls down, until `count` reads
- * `expected`. The list draws its later cards in batches, so its end moves while the wheel turns.
- */
-async function scrollUntil(page: Page, list: Locator, count: Locator, expected: string) {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(count).toHaveText(expected, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 test.afterEach(async ({ request }) => {
