@@ -41,8 +41,11 @@ test.describe('a request that is never answered', () => {
 
     const popup = page.getByTestId('popup-card');
     await expect(popup).toBeVisible({ timeout: E2E_REQUEST_TIMEOUT + 5000 });
-    await expect(popup.getByTestId('popup-title')).toHaveText('Thất bại');
-    await expect(popup.getByTestId('popup-message')).toHaveText('Gửi yêu cầu thất bại!!!');
+    // A look-up that got no answer tells nothing of the code: the check could not be done.
+    await expect(popup.getByTestId('popup-title')).toHaveText('Thông báo');
+    await expect(popup.getByTestId('popup-message')).toHaveText(
+      'Không thể kiểm tra vé lúc này. Vui lòng thử lại sau!',
+    );
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     // The app gave up on the request itself; the server had not answered.
     await abandoned;

@@ -295,7 +295,9 @@ test.describe('every game judged end to end', () => {
     await expect(marked.first()).toBeVisible();
   });
 
-  test("KV4D-WIN: each line's prize text over the board, no status box", async ({ page }) => {
+  test("KV4D-WIN: each line's prize text over the board, the total in the status box", async ({
+    page,
+  }) => {
     const { expected } = expectedOf('KV4D-WIN');
     await openScanner(page);
     await typeCode(page, 'KV4D-WIN');
@@ -304,7 +306,10 @@ test.describe('every game judged end to end', () => {
     await expect(texts.first()).toContainText('Vé A:');
     await expect(texts.first()).toContainText(money(expected.lines[0]?.prize ?? 0));
     await expect(page.getByTestId('tarv4d-board')).toBeVisible();
-    await expect(page.getByTestId('ticket-status')).toHaveCount(0);
+    await expect(page.getByTestId('ticket-status')).toContainText(WON);
+    await expect(page.getByTestId('ticket-status-amount')).toHaveText(
+      `${money(expected.amount)} VNĐ`,
+    );
   });
 
   test('KV655-FUTURE: the not-drawn notice, then the box says so', async ({ page }) => {
