@@ -200,10 +200,9 @@ describe('sign-in', () => {
 
   it.each<[string, () => Promise<void>]>([
     ['a wrong password (401)', async () => {}],
-    ['a server error', () => server.fault({ match: 'public/login', status: 500, errorCode: 'E' })],
-    ['a body that is not JSON', () => server.fault({ match: 'public/login', nonJson: true })],
+    ['a refusal of the name (400)', () => server.fault({ match: 'public/login', status: 400 })],
   ])(
-    'fails on %s with the wrong-credentials text, at once, without a refresh',
+    'refused on %s: the wrong-credentials text, at once, without a refresh',
     async (_name, arrange) => {
       await arrange();
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -213,6 +212,54 @@ describe('sign-in', () => {
         'Tên đăng nhập hoặc mật khẩu không đúng!',
       );
       expect(jest.getTimerCount()).toBe(0);
+      expect(refreshes()).toHaveLength(0);
+      expect(globalData.userToken).toEqual({});
+    },
+  );
+
+  // A server that failed or never answered is not the user's mistake: the service's own texts.
+  it.each<[string, () => Promise<void>, number, string]>([
+    [
+      'a server error with a code',
+      () => server.fault({ match: 'public/login', status: 500, errorCode: 'E' }),
+      SERVER_ERROR_POPUP_DELAY,
+      `E \n Version: ${version}`,
+    ],
+    [
+      'a 503 without a code',
+      () => server.fault({ match: 'public/login', status: 503 }),
+      SERVER_ERROR_POPUP_DELAY,
+      `Lỗi hệ thống \n Version: ${version}`,
+    ],
+    [
+      "the server's own time-out (408)",
+      () => server.fault({ match: 'public/login', status: 408, message: 'Hết giờ' }),
+      0,
+      'Hết giờ',
+    ],
+    [
+      'a body that is not JSON',
+      () => server.fault({ match: 'public/login', nonJson: true }),
+      0,
+      'Gửi yêu cầu thất bại!!!',
+    ],
+    [
+      'no answer',
+      async () => {
+        jest.replaceProperty(buildSettings, 'BASE_API_URL_KAVENOR', 'http://127.0.0.1:9/api/');
+      },
+      0,
+      'Gửi yêu cầu thất bại!!!',
+    ],
+  ])(
+    'fails on %s with the service text, never the wrong-credentials one',
+    async (_name, arrange, delay, message) => {
+      await arrange();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await expect(signIn()).resolves.toBeUndefined();
+      jest.advanceTimersByTime(delay);
+      expect(Popup.showError).toHaveBeenCalledTimes(1);
+      expect(Popup.showError).toHaveBeenCalledWith('Thất bại', message);
       expect(refreshes()).toHaveLength(0);
       expect(globalData.userToken).toEqual({});
     },

@@ -8,6 +8,7 @@ import {
 import { buildSettings } from '@/config/buildSettings';
 import { getAppVersion } from '@/platform/device';
 import { globalData } from '@/state/globalData';
+import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
 import { UnexpectedReplyError, type UiConfig } from './ApiRunner';
 import { debugLog, describeFailure } from './debugLog';
@@ -21,6 +22,7 @@ const FAILED_MESSAGE = 'Gửi yêu cầu thất bại!!!';
 const SIGN_IN_LOCKED_MESSAGE = 'Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau!';
 const SIGN_IN_ROUTE = '/public/login';
 const TOO_MANY_REQUESTS = 429;
+const REQUEST_TIMEOUT_STATUS = 408;
 /** Lets a popup that is still closing finish before a server-error popup asks for the layer. */
 export const SERVER_ERROR_POPUP_DELAY = 300;
 
@@ -49,19 +51,58 @@ function isLockedSignIn(failure: unknown): boolean {
   );
 }
 
+/**
+ * The backend turned the name and password down: it answered a 4xx other than a lock (429) or
+ * its own time-out (408). Only then does a sign-in tell the user that the credentials are wrong.
+ */
+export function isCredentialRefusal(status: number | undefined): boolean {
+  return (
+    status !== undefined &&
+    status >= 400 &&
+    status <= 499 &&
+    status !== TOO_MANY_REQUESTS &&
+    status !== REQUEST_TIMEOUT_STATUS
+  );
+}
+
+/**
+ * The request's own popup texts. A sign-in's are those of wrong credentials, which would blame
+ * the user for a server that failed or never answered: they stand for a refusal only.
+ */
+function ownTexts(failure: unknown, ui: UiConfig) {
+  const url =
+    (isAxiosError(failure) ? failure.config?.url : undefined) ??
+    (failure instanceof UnexpectedReplyError ? failure.url : undefined) ??
+    '';
+  const status = isAxiosError(failure) ? failure.response?.status : undefined;
+  if (url.includes(SIGN_IN_ROUTE) && !isCredentialRefusal(status))
+    return { title: '', message: '' };
+  return {
+    title: textOrEmpty(ui.popupContent.title),
+    message: textOrEmpty(ui.popupContent.message),
+  };
+}
+
+/** The overlay goes at once: over a popup, even while it fades, it would hide it. */
+function showError(title: string, message: string): void {
+  Loading.hideNow();
+  Popup.showError(title, message);
+}
+
 function showFailure(failure: unknown, ui: UiConfig): void {
   const response = isAxiosError(failure) ? failure.response : undefined;
-  const title = textOrEmpty(ui.popupContent.title) || FAILED_TITLE;
-  const ownMessage = textOrEmpty(ui.popupContent.message);
+  const own = ownTexts(failure, ui);
+  const title = own.title || FAILED_TITLE;
+  const ownMessage = own.message;
   if (!response) {
-    Popup.showError(title, ownMessage || FAILED_MESSAGE);
+    showError(title, ownMessage || FAILED_MESSAGE);
     return;
   }
   const body: unknown = response.data;
   const answer = isRecord(body) ? body : {};
   if (isLockedSignIn(failure)) {
     // The sign-in's own text would call a right password wrong: the lock's reason is shown.
-    Popup.showError(FAILED_TITLE, textOrEmpty(answer.message) || SIGN_IN_LOCKED_MESSAGE);
+    showError(FAILED_TITLE, textOrEmpty(answer.message) || SIGN_IN_LOCKED_MESSAGE);
     return;
   }
   if (response.status >= 500 && response.status <= 599) {
@@ -70,10 +111,10 @@ function showFailure(failure: unknown, ui: UiConfig): void {
       typeof code === 'string'
         ? `${code} \n Version: ${getAppVersion()}`
         : `Lỗi hệ thống \n Version: ${getAppVersion()}`;
-    setTimeout(() => Popup.showError(FAILED_TITLE, message), SERVER_ERROR_POPUP_DELAY);
+    setTimeout(() => showError(FAILED_TITLE, message), SERVER_ERROR_POPUP_DELAY);
     return;
   }
-  Popup.showError(title, ownMessage || textOrEmpty(answer.message) || FAILED_MESSAGE);
+  showError(title, ownMessage || textOrEmpty(answer.message) || FAILED_MESSAGE);
 }
 
 /** The request hook: the bearer token goes to the account backend's non-public routes only. */
@@ -120,24 +161,13 @@ function refreshSession(): Promise<boolean> {
   return pendingRefresh;
 }
 
-/** The response failure hook: a failed sign-in becomes an empty answer; a 401 refreshes once. */
+/** The response failure hook: a 401 refreshes once, except for a sign-in or the refresh itself. */
 async function onFailedResponse(failure: unknown): Promise<AxiosResponse> {
   if (!isAxiosError(failure) || !failure.config) throw failure;
   const config = failure.config as RetriableConfig;
   const url = config.url ?? '';
-  if (url.includes(SIGN_IN_ROUTE)) {
-    // A locked name is passed on, so that its popup tells the user to wait.
-    if (isLockedSignIn(failure)) throw failure;
-    // Without content the success step fails, so every other failed sign-in reads as wrong
-    // credentials.
-    return {
-      data: undefined,
-      status: failure.response?.status ?? 0,
-      statusText: '',
-      headers: {},
-      config,
-    };
-  }
+  // A failed sign-in is passed on as it is: its popup tells a refusal from a server that failed.
+  if (url.includes(SIGN_IN_ROUTE)) throw failure;
   if (url.includes(loginRoutes.refreshToken)) throw failure;
   if (failure.response?.status !== 401 || config._retry) throw failure;
   config._retry = true;
