@@ -85,6 +85,9 @@ function requestFailureOf(failure: unknown): RequestFailure {
 
 /** Raised inside the success step when a reply does not have the shape its reader expects. */
 export class UnexpectedReplyError extends Error {
+  /** The address of the request that got the reply, for the service reporting it. */
+  url: string | undefined;
+
   constructor(what: string) {
     super(`Unexpected reply: ${what}`);
     this.name = 'UnexpectedReplyError';
@@ -97,6 +100,15 @@ function withQuery(url: string, data: RequestData): string {
   return `${url}?${query}`;
 }
 
+/** Aborts `target` when `source` aborts; answers the function that stops following. */
+function follow(source: AbortSignal | undefined, target: AbortController): () => void {
+  if (!source) return () => {};
+  const abort = () => target.abort();
+  if (source.aborted) abort();
+  source.addEventListener('abort', abort);
+  return () => source.removeEventListener('abort', abort);
+}
+
 /**
  * One request, not yet sent. Its UI behaviour is set by chained calls; `run()` sends it and
  * completes with a value, or with nothing when it was held back or failed. It never rejects.
@@ -105,6 +117,7 @@ export class ApiRunner<T = unknown> {
   private ui: UiConfig = defaultUiConfig();
   private parse: Parser<unknown> = (value) => value;
   private failureListener: FailureListener | undefined;
+  private cancel: AbortSignal | undefined;
 
   constructor(
     private readonly service: ServiceBinding,
@@ -164,6 +177,15 @@ export class ApiRunner<T = unknown> {
     return this;
   }
 
+  /**
+   * Drops the request when `signal` aborts: it is cancelled, shows no popup and completes with
+   * nothing. For a caller that raised the overlay itself and may see the user leave the wait.
+   */
+  cancelledBy(signal: AbortSignal): this {
+    this.cancel = signal;
+    return this;
+  }
+
   /** Checks the service's result; a result of another shape fails the request. */
   parsedBy<U>(parse: Parser<U>): ApiRunner<U> {
     this.parse = parse;
@@ -173,6 +195,9 @@ export class ApiRunner<T = unknown> {
   async run(): Promise<T | undefined> {
     const ui = this.ui;
     const { config } = this.service;
+    const dropped = new AbortController();
+    const unlink = follow(this.cancel, dropped);
+    let stopWatching = () => {};
     try {
       const baseUrl = typeof config.baseUrl === 'function' ? config.baseUrl() : config.baseUrl;
       let url = baseUrl + this.route;
@@ -195,6 +220,8 @@ export class ApiRunner<T = unknown> {
 
       if (ui.loading) Loading.show();
       if (ui.loadingMessage !== '') Loading.setMessage(ui.loadingMessage);
+      // A request under its own overlay is dropped when the user leaves the wait.
+      if (ui.loading) stopWatching = Loading.whenAbandoned(() => dropped.abort());
       try {
         const response = await httpClient.request({
           method: this.method,
@@ -203,15 +230,19 @@ export class ApiRunner<T = unknown> {
           data: payload,
           // A request nobody answers fails after this, like any other failure.
           timeout: buildSettings.REQUEST_TIMEOUT,
+          signal: dropped.signal,
           // The body is already text: sent as it is.
           transformRequest: [(data: unknown) => data],
         });
+        if (dropped.signal.aborted) return undefined;
         const result = config.onSuccess(response.data, ui);
         if (result === undefined || result === null) return undefined;
         const parsed = this.parse(result);
         if (parsed === undefined) throw new UnexpectedReplyError(`${this.method} ${this.route}`);
         return parsed as T;
       } catch (failure) {
+        if (dropped.signal.aborted) return undefined;
+        if (failure instanceof UnexpectedReplyError) failure.url ??= url;
         const reportedByCaller = this.failureListener?.(requestFailureOf(failure)) === true;
         config.onError(failure, reportedByCaller ? { ...ui, popup: false } : ui);
         return undefined;
@@ -220,8 +251,11 @@ export class ApiRunner<T = unknown> {
       debugLog('Request could not be handled', describeFailure(fault));
       return undefined;
     } finally {
+      stopWatching();
+      unlink();
       try {
-        if (ui.loading) Loading.hide();
+        // A dropped wait's overlay is already down, and may by now be another request's.
+        if (ui.loading && !dropped.signal.aborted) Loading.hide();
       } catch (fault) {
         debugLog('Loading overlay failed', describeFailure(fault));
       }

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 
 import { DeviceMetrics } from './DeviceMetrics';
+import { HEADER_HEIGHT } from './headerMetrics';
+import { Loading } from './loading';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';
@@ -44,7 +46,7 @@ export type ScreenHeaderProps = {
   gameName?: string;
 };
 
-export const HEADER_HEIGHT = 100;
+export { HEADER_HEIGHT };
 const ICON_SIZE = 20;
 
 // Taken once, like the rest of the window metrics: rotation does not resize the band.
@@ -82,7 +84,16 @@ export function ScreenHeader({
   useScreenTitle(title);
   const band = gameBandOf(gameName);
   const textLook = [styles.buttonText, rightTextStyle];
-  const pressLeft = () => (onPressLeft ? onPressLeft() : NavigationService.goBack());
+  // The header stays within reach under the busy overlay: its left button is the way out of a
+  // wait that does not end (the wait is dropped first), and its right one waits for the overlay.
+  const pressLeft = () => {
+    Loading.abandon();
+    if (onPressLeft) onPressLeft();
+    else NavigationService.goBack();
+  };
+  const pressRight = () => {
+    if (!Loading.isUp()) onPressRight?.();
+  };
 
   return (
     <View style={styles.container}>
@@ -141,7 +152,7 @@ export function ScreenHeader({
             // Without a label there is nothing to see or press: keyboards pass it by. (On web a
             // Pressable's own tabIndex would override `focusable`.)
             tabIndex={rightText === '' ? -1 : 0}
-            onPressIn={onPressRight}
+            onPressIn={pressRight}
           >
             <Text style={textLook}>{rightText}</Text>
           </Pressable>
@@ -152,7 +163,7 @@ export function ScreenHeader({
             aria-disabled={disabled}
             style={rightIconType === 'scan3dCode' ? styles.scanButton : styles.searchButton}
             disabled={disabled}
-            onPress={onPressRight}
+            onPress={pressRight}
           >
             <RightIcon rightIconType={rightIconType} />
           </Pressable>

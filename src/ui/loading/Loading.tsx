@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { BusyAnimation } from '@/platform/busyAnimation';
+import { HEADER_HEIGHT } from '../headerMetrics';
 import { Fonts, Palette, Text } from '../theme';
 import { LoadingController, type LoadingView } from './loadingController';
 
@@ -30,6 +31,26 @@ export class Loading extends React.Component<object, LoadingState> {
 
   static setMessage(text: string): void {
     Loading.instance?.controller.setMessage(text);
+  }
+
+  /** Whether the overlay is up (a pending hide still counts). */
+  static isUp(): boolean {
+    return Loading.instance?.controller.showing ?? false;
+  }
+
+  /** Lowers the overlay at once: a popup about to open must not stand under it. */
+  static hideNow(): void {
+    Loading.instance?.controller.hideNow();
+  }
+
+  /** The user leaves the wait: the overlay goes at once and those waiting under it are told. */
+  static abandon(): boolean {
+    return Loading.instance?.controller.abandon() ?? false;
+  }
+
+  /** Calls `listener` if the wait now under way is abandoned; answers the function that stops. */
+  static whenAbandoned(listener: () => void): () => void {
+    return Loading.instance?.controller.onAbandon(listener) ?? (() => {});
   }
 
   state: LoadingState = { displayed: false, message: '' };
@@ -68,7 +89,8 @@ export class Loading extends React.Component<object, LoadingState> {
       <View
         testID="loading-overlay"
         style={styles.overlay}
-        // Nothing beneath the overlay can be pressed.
+        // Nothing beneath the overlay can be pressed but the screen header above it, whose back
+        // button is the way out of a wait that does not end.
         onStartShouldSetResponder={() => true}
       >
         <View style={styles.spacer} />
@@ -88,7 +110,7 @@ export class Loading extends React.Component<object, LoadingState> {
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    top: 0,
+    top: HEADER_HEIGHT,
     left: 0,
     right: 0,
     bottom: 0,

@@ -27,6 +27,7 @@ export class LoadingController {
   /** Bumped by each message change so an older fade that ends late does nothing. */
   private messageRevision = 0;
   private messagePending = false;
+  private readonly abandonListeners = new Set<() => void>();
 
   constructor(private readonly view: LoadingView) {}
 
@@ -48,16 +49,31 @@ export class LoadingController {
   hide(): void {
     if (!this.showing) return;
     this.cancelHide();
-    this.hideLoadingTimeout = setTimeout(() => {
-      this.hideLoadingTimeout = undefined;
-      this.showing = false;
-      this.setDisplayed(false);
-      // A change still fading out is dropped too: a completed hide leaves no message.
-      this.messageRevision++;
-      this.messagePending = false;
-      this.applyMessage('');
-      this.cancelMessageTimer();
-    }, HIDE_DELAY);
+    this.hideLoadingTimeout = setTimeout(() => this.lower(), HIDE_DELAY);
+  }
+
+  /** Lowers the overlay at once, without the delay that spares back-to-back requests a flicker. */
+  hideNow(): void {
+    if (!this.showing) return;
+    this.cancelHide();
+    this.lower();
+  }
+
+  /**
+   * The user left the wait (the screen's back button under the overlay): the overlay goes at once
+   * and whoever waits under it is told, so that its reply is dropped. Answers whether it was up.
+   */
+  abandon(): boolean {
+    if (!this.showing) return false;
+    this.hideNow();
+    for (const listener of [...this.abandonListeners]) listener();
+    return true;
+  }
+
+  /** Calls `listener` when the wait is abandoned; answers the function that stops listening. */
+  onAbandon(listener: () => void): () => void {
+    this.abandonListeners.add(listener);
+    return () => this.abandonListeners.delete(listener);
   }
 
   setMessage(text: string): void {
@@ -77,6 +93,17 @@ export class LoadingController {
     this.cancelHide();
     this.cancelMessageTimer();
     this.messageRevision++;
+  }
+
+  private lower() {
+    this.hideLoadingTimeout = undefined;
+    this.showing = false;
+    this.setDisplayed(false);
+    // A change still fading out is dropped too: a completed hide leaves no message.
+    this.messageRevision++;
+    this.messagePending = false;
+    this.applyMessage('');
+    this.cancelMessageTimer();
   }
 
   private setDisplayed(displayed: boolean) {

@@ -3,11 +3,18 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { DeviceMetrics } from '@/ui/DeviceMetrics';
+import { Loading } from '@/ui/loading';
 import { Icons, Images, Palette } from '@/ui/theme';
 
 const LOGO_WIDTH = 158;
 const LOGO_HEIGHT = 50;
 const BACK_ICON_SIZE = 20;
+
+// Above the busy overlay, the arrow is also the way out of a sign-in that does not end.
+const goBack = () => {
+  Loading.abandon();
+  NavigationService.goBack();
+};
 
 /** The brand-red band on top: the operator's logo, and a back arrow at its left. */
 export function LoginBanner() {
@@ -18,7 +25,7 @@ export function LoginBanner() {
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         hitSlop={12}
-        onPress={NavigationService.goBack}
+        onPress={goBack}
         style={[styles.back, { top: DeviceMetrics.statusBarHeight + 15 }]}
       >
         <Icons.Back width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} color={Palette.white} />
