@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -16,6 +16,7 @@ import { PasswordField } from './login/PasswordField';
 import { useLoginForm } from './login/useLoginForm';
 import type { LoginForm } from './loginFormRules';
 import { isLoginParam } from './routeParams';
+import { signInReturnMove, signInTargetParam } from './signInReturn';
 
 const FIELD_GAP = 16;
 const ICON_SIZE = 20;
@@ -25,8 +26,15 @@ const PICTURE_MIN_WINDOW_HEIGHT = 700;
 const openForgetPassword = () => NavigationService.navigate(navigationRoutes.FORGET_PASSWORD);
 
 /** Signing in and creating an account, one tab each; what a valid form sends is loginActions'. */
-export function LoginScreen({ route }: RootStackScreenProps<'Login'>) {
-  const login = useLoginForm(!isLoginParam(route.params), route.params);
+export function LoginScreen({ route, navigation }: RootStackScreenProps<'Login'>) {
+  const returnTo = route.params?.returnTo;
+  const target = useMemo(() => signInTargetParam(returnTo), [returnTo]);
+  // Read when the sign-in has succeeded: the stack as it is then.
+  const afterSignIn = useCallback(
+    () => signInReturnMove(navigation.getState(), target),
+    [navigation, target],
+  );
+  const login = useLoginForm(!isLoginParam(route.params), route.params, afterSignIn);
   const { control, setFocus, isRegister, hint, savedName, values } = login;
   const keyboardHeight = useKeyboardHeight(true);
   const windowHeight = useWindowDimensions().height;

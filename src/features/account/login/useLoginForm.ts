@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
 import { useFocusFirstError } from '@/ui/form/focusFirstError';
-import { handleLogin, handleRegister } from '../loginActions';
+import { handleLogin, handleRegister, type AfterSignIn } from '../loginActions';
 import { loginFormErrors, type LoginForm } from '../loginFormRules';
 import { passwordHint } from '../passwordRule';
 import { useSavedLoginInfo } from '../useSavedLoginInfo';
@@ -28,8 +28,13 @@ function nameOf(info: { username?: unknown }): string {
 /**
  * The sign-in and sign-up form with its mode. `startsInSignUp` is read whenever `openedWith`
  * changes identity: a return to this screen with new params starts the form over in their mode.
+ * `afterSignIn` says where a plain sign-in leads.
  */
-export function useLoginForm(startsInSignUp: boolean, openedWith: unknown) {
+export function useLoginForm(
+  startsInSignUp: boolean,
+  openedWith: unknown,
+  afterSignIn?: AfterSignIn,
+) {
   const [isRegister, setIsRegister] = useState(startsInSignUp);
   const [hint, setHint] = useState('');
   const { info, store } = useSavedLoginInfo();
@@ -91,7 +96,7 @@ export function useLoginForm(startsInSignUp: boolean, openedWith: unknown) {
     if (isRegister) {
       await handleRegister(valid, store);
     } else {
-      await handleLogin({ username: valid.username, password: valid.password }, store);
+      await handleLogin({ username: valid.username, password: valid.password }, store, afterSignIn);
     }
   });
 
