@@ -1,5 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HistoryQuery } from '@/features/account/UserApi';
 
 import { globalData } from '@/state/globalData';
 import type { BottomSheetHandle } from '@/ui/form/BottomSheet';
@@ -7,6 +16,8 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Button, Fonts, Icons, Palette, Text } from '@/ui/theme';
 import { initialHistoryFilter, queryOfFilter, type HistoryFilter } from './historyFilter';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
+import { HistoryMoreRow } from './HistoryMoreRow';
+import { nearEnd } from './historyPages';
 import { todaysHistoryQuery } from './historyQuery';
 import { HistoryEmptyRow, HistoryHeaderRow, HistoryRowView } from './HistoryRowView';
 import { useHistorySearch } from './useHistorySearch';
@@ -15,13 +26,48 @@ export const HISTORY_TITLE = 'Lịch sử tra cứu kết quả';
 
 /** The signed-in user's past number lookups, by product and range of days. */
 export function HistoryScreen() {
-  const { rows, search } = useHistorySearch();
+  const { rows, more, search, loadMore } = useHistorySearch();
   const [filter, setFilter] = useState<HistoryFilter>(() => initialHistoryFilter(new Date()));
   const sheet = useRef<BottomSheetHandle>(null);
+  const lastQuery = useRef<HistoryQuery | undefined>(undefined);
+  const searchedFor = useRef<unknown>(undefined);
+
+  const run = useCallback(
+    (query: HistoryQuery) => {
+      lastQuery.current = query;
+      searchedFor.current = globalData.user.id;
+      search(query);
+    },
+    [search],
+  );
 
   useEffect(() => {
-    search(todaysHistoryQuery(globalData.user.id, new Date()));
-  }, [search]);
+    run(todaysHistoryQuery(globalData.user.id, new Date()));
+  }, [run]);
+
+  // Back on this screen as another user (signed in from its notice, say): the last search again,
+  // for them. Outside a navigator (tests) there is no focus to hear.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        const query = lastQuery.current;
+        const userId = globalData.user.id;
+        if (query && userId !== searchedFor.current) run({ ...query, userId: userId ?? null });
+      }),
+    [navigation, run],
+  );
+
+  // Only an end the player scrolls to asks for the next page, once each time it comes into reach.
+  const atEnd = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const reached = nearEnd(event.nativeEvent);
+      if (reached && !atEnd.current) loadMore();
+      atEnd.current = reached;
+    },
+    [loadMore],
+  );
 
   const change = useCallback((next: Partial<HistoryFilter>) => {
     setFilter((current) => ({ ...current, ...next }));
@@ -29,7 +75,7 @@ export function HistoryScreen() {
 
   const searchFiltered = () => {
     sheet.current?.hide();
-    search(queryOfFilter(filter, globalData.user.id));
+    run(queryOfFilter(filter, globalData.user.id));
   };
 
   return (
@@ -50,12 +96,18 @@ export function HistoryScreen() {
         </Button>
       </View>
       <HistoryHeaderRow />
-      <ScrollView testID="history-table" style={styles.table}>
+      <ScrollView
+        testID="history-table"
+        style={styles.table}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      >
         {rows.length === 0 ? (
           <HistoryEmptyRow />
         ) : (
           rows.map((row, index) => <HistoryRowView key={index} row={row} index={index} />)
         )}
+        <HistoryMoreRow more={more} onRetry={loadMore} />
       </ScrollView>
       <HistoryFilterSheet ref={sheet} filter={filter} onChange={change} onSearch={searchFiltered} />
     </View>
