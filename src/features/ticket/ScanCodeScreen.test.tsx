@@ -18,6 +18,7 @@ import { SERVER_ERROR_POPUP_DELAY } from '@/api/AccountService';
 import { buildSettings } from '@/config/buildSettings';
 import type { RootStackParamList } from '@/navigation/types';
 import { height, width } from '@/ui/format';
+import { Loading } from '@/ui/loading';
 import { modalLayer, Popup } from '@/ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
 import { TicketScannerScreen } from './ScanCodeScreen';
@@ -43,16 +44,23 @@ afterEach(async () => {
 const Stack = createStackNavigator<RootStackParamList>();
 const Elsewhere = () => <View testID="elsewhere" />;
 
-/** The scanner on a stack of its own, with a stand-in for the result and a screen to push. */
+/**
+ * The scanner on a stack of its own, with a stand-in for the result and a screen to push; with
+ * the busy overlay too when asked.
+ */
 function openScanner(
   params: RootStackParamList['ScanCode'] = { redirectScreen: 'ResultScan3dCode' },
+  { overlay = false } = {},
 ) {
   return render<RootStackParamList>(
-    <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
-      <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
-      <Stack.Screen name="Map" component={Elsewhere} />
-    </Stack.Navigator>,
+    <>
+      <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
+        <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
+        <Stack.Screen name="Map" component={Elsewhere} />
+      </Stack.Navigator>
+      {overlay ? <Loading /> : null}
+    </>,
     { navigation: true },
   ).navigation;
 }
@@ -284,6 +292,22 @@ describe('a look-up that fails', () => {
       }
     },
   );
+
+  it('a look-up whose wait the player leaves shows nothing: no invalid code, no failure', async () => {
+    await server.fault({ match: 'show-detail', delayMs: 1000, times: 1 });
+    openScanner(undefined, { overlay: true });
+    act(() => read('KV645-WIN'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).not.toBeNull());
+    act(() => {
+      Loading.abandon();
+    });
+    // The request is dropped at once; a turn of the event loop lets the handler finish.
+    await waitFor(() => expect(exchanges.seen).toHaveLength(1));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(exchanges.seen[0]?.status).toBeUndefined();
+    expect(screen.queryByTestId('popup-card')).toBeNull();
+    expect(readingOn()).toBe(false);
+  });
 
   it('"Đóng" of the failure notice turns reading on again', async () => {
     await server.fault({ match: 'show-detail', status: 500, times: 1 });

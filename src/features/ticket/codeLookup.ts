@@ -1,4 +1,5 @@
 import type { RequestFailure } from '@/api/ApiRunner';
+import { Loading } from '@/ui/loading';
 import { TicketApi } from './TicketApi';
 import type { TicketRecord } from './ticketRecord';
 
@@ -10,7 +11,9 @@ export type CodeLookup =
   /** The backend refused the request; the account service's popup tells why. */
   | { kind: 'refused' }
   /** No answer, or the server failed: nothing is known of the code, so the scanner says so. */
-  | { kind: 'failed' };
+  | { kind: 'failed' }
+  /** The player left the wait (the back button under the overlay): nothing is to be shown. */
+  | { kind: 'left' };
 
 /**
  * A lost request or a server's failure says nothing about the code: the scanner reports it
@@ -23,12 +26,19 @@ export function isCheckFailure({ status }: RequestFailure): boolean {
 /** Looks the code up on the account backend and tells a lost request from an unknown code. */
 export async function lookUpCode(code: string): Promise<CodeLookup> {
   let failure: RequestFailure | undefined;
+  let left = false;
+  // A wait left completes with nothing, as an unknown code does.
+  const stopWatching = Loading.whenAbandoned(() => {
+    left = true;
+  });
   const ticket = await TicketApi.getTicketShowDetail(code)
     .onFailure((heard) => {
       failure = heard;
       return isCheckFailure(heard);
     })
-    .run();
+    .run()
+    .finally(stopWatching);
+  if (left) return { kind: 'left' };
   if (ticket) return { kind: 'ticket', ticket };
   if (failure === undefined) return { kind: 'unknown' };
   return isCheckFailure(failure) ? { kind: 'failed' } : { kind: 'refused' };

@@ -49,6 +49,8 @@ export function useTicketCodeReader(onTicket: (ticket: TicketRecord) => void) {
         const found = await lookUpCode(text);
         if (!open.current) return;
         switch (found.kind) {
+          case 'left':
+            return;
           case 'ticket':
             onTicket(found.ticket);
             return;
