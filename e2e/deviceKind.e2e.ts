@@ -24,9 +24,10 @@ for (const [device, userAgent, share] of [
       await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
       await openDrawer(page);
       const drawer = page.getByTestId('drawer-menu');
-      // The layout width: the panel's turn while it opens widens its bounding box.
+      // The layout width of the drawer that holds the panel (the panel reaches past it by as
+      // much as it moves left, and its turn while it opens widens its bounding box).
       await expect
-        .poll(() => drawer.evaluate((panel) => (panel as HTMLElement).offsetWidth))
+        .poll(() => drawer.evaluate((panel) => (panel.parentElement as HTMLElement).offsetWidth))
         .toBeCloseTo(390 * share, 0);
     });
   });

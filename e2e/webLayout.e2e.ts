@@ -107,7 +107,22 @@ test.describe('popup card', () => {
   });
 });
 
-const DRAWER_ITEMS = ['Giới thiệu', 'Lịch sử', 'Thống kê', 'KavenorSMS', 'Điều khoản', 'Liên hệ'];
+const DRAWER_ITEMS = [
+  'Đăng nhập',
+  'Kết quả xổ số',
+  'Dò số',
+  'Xem trực tiếp',
+  'Tin tức',
+  'Điểm bán vé',
+  'Vé của tôi',
+  'Lịch sử dò số',
+  'Giới thiệu',
+  'Lịch sử',
+  'Thống kê',
+  'KavenorSMS',
+  'Điều khoản',
+  'Liên hệ',
+];
 
 /** Presses Tab until focus leaves the page or comes round again; the text of each stop. */
 async function tabStops(page: Page, most = 12): Promise<string[]> {
@@ -142,7 +157,7 @@ test.describe('keyboard focus', () => {
     const stops = await tabStops(page);
     expect(stops.some((stop) => stop.includes('Quét vé'))).toBe(true);
     expect(stops).not.toContain('header-right|');
-    for (const item of DRAWER_ITEMS) expect(stops.join('\n')).not.toContain(item);
+    expect(stops.filter((stop) => stop.startsWith('drawer-row|'))).toEqual([]);
   });
 
   test('with the drawer open its items take focus and Enter opens one', async ({ page }) => {
@@ -150,10 +165,10 @@ test.describe('keyboard focus', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await openDrawer(page);
 
-    const stops = await tabStops(page);
+    const stops = await tabStops(page, DRAWER_ITEMS.length + 2);
     for (const item of DRAWER_ITEMS) expect(stops.join('\n')).toContain(item);
 
-    await page.getByRole('button', { name: 'Lịch sử' }).focus();
+    await page.getByRole('button', { name: 'Lịch sử', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/History$/);
     await expect(page.getByTestId('header-title').last()).toHaveText('Lịch sử');

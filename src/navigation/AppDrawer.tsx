@@ -29,6 +29,8 @@ export function AppDrawer() {
         headerShown: false,
         drawerType: 'slide',
         overlayColor: 'transparent',
+        // What readers say for the press beside the open menu, which closes it.
+        overlayAccessibilityLabel: 'Đóng menu',
         // Opened and closed only through NavigationService.toggleDrawer.
         swipeEnabled: false,
         drawerStyle: {

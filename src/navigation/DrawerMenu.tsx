@@ -1,45 +1,64 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import React, { useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/device';
+import { useDrawerKeys } from '@/platform/drawerKeys';
 import { DrawerPanelMotion } from '@/platform/drawerMotion';
-import { globalData } from '@/state/globalData';
+import { panelRanges } from '@/platform/drawerMotionRanges';
+import { globalData, isSignedIn, logout, onLogout } from '@/state/globalData';
+import { Popup } from '@/ui/popup';
 import { Fonts, Icons, Palette, Text, type IconKey } from '@/ui/theme';
-import { drawerMenuLayout } from './drawerLayout';
-import { navigationRoutes } from './routes';
+import { drawerEntries, type DrawerTarget } from './drawerItems';
+import { drawerMenuLayout, drawerPanelInsets } from './drawerLayout';
 import { NavigationService } from './NavigationService';
 import type { AppRouteName } from './types';
 
-type MenuItem = { label: string; icon: IconKey; route: AppRouteName } | 'divider';
-
-export const drawerMenuItems: readonly MenuItem[] = [
-  { label: 'Giới thiệu', icon: 'Ic_Introduce', route: navigationRoutes.INTRODUCE_SCREEN },
-  { label: 'Lịch sử', icon: 'Ic_History', route: navigationRoutes.HISTORY_SCREEN },
-  { label: 'Thống kê', icon: 'Statistical', route: navigationRoutes.INFORMATION },
-  { label: 'KavenorSMS', icon: 'KavenorSMSActive', route: navigationRoutes.KAVENOR_SMS },
-  { label: 'Vé của tôi', icon: 'Ic_Ticket', route: navigationRoutes.TICKET_WALLET },
-  'divider',
-  { label: 'Điều khoản', icon: 'Ic_Rules', route: navigationRoutes.RELATED_INFOMATION },
-  { label: 'Liên hệ', icon: 'Ic_Call', route: navigationRoutes.CONTACT_SCREEN },
-];
-
 const MENU_LABEL = '#011452';
 const windowWidth = Dimensions.get('window').width;
+const insets = drawerPanelInsets();
 // In the browser the menu's rows are drawn when the drawer first opens, not in the first frame:
-// nothing on the mounted screens opens it, and each row's icon is a drawing of its own.
+// each row's icon is a drawing of its own.
 const drawsRowsOnOpen = Platform.OS === 'web';
+
+// Each target's route takes its own parameters; the union of them is checked where it is built.
+const navigateTo = NavigationService.navigate as (name: AppRouteName, params?: object) => void;
+
+/** Draws the menu again once the player has signed out, wherever that was done. */
+function useSignOutSeen() {
+  const [, seen] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const stop = onLogout(seen);
+    return () => {
+      stop();
+    };
+  }, []);
+}
+
+function askSignOut() {
+  Popup.showInfo('Đăng xuất', 'Bạn có chắc muốn đăng xuất?', [
+    { text: 'Huỷ' },
+    { text: 'Đăng xuất', onPress: logout },
+  ]);
+}
 
 export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   // A closed menu waits off screen: out of the keyboard's focus order and of screen readers.
   const closed = useDrawerStatus() !== 'open';
   const [opened, setOpened] = useState(!closed);
   if (!closed && !opened) setOpened(true);
-  const layout = drawerMenuLayout(globalData.user.username, windowWidth);
+  const content = useRef<View>(null);
+  useSignOutSeen();
+  useDrawerKeys(content, !closed, () => navigation.closeDrawer());
+  // Read at each drawing: the menu is drawn again as it opens and as the navigation moves, which
+  // a sign-in ends with.
+  const { username } = globalData.user;
+  const layout = drawerMenuLayout(username, windowWidth);
+  const entries = drawerEntries({ signedIn: isSignedIn(), username });
 
-  const open = (route: AppRouteName) => {
-    NavigationService.navigate(route);
+  const open = (target: DrawerTarget) => {
+    navigateTo(target.route, target.params);
     navigation.closeDrawer();
   };
 
@@ -47,33 +66,69 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   return (
     <DrawerPanelMotion testID="drawer-menu" aria-hidden={closed} style={styles.panel}>
       {drawsRowsOnOpen && !opened ? null : (
-        <View style={styles.content}>
-          <View
-            testID="drawer-menu-list"
-            style={[
-              styles.list,
-              { marginTop: layout.listTop, marginLeft: layout.listLeft, gap: layout.itemSpacing },
-            ]}
+        <View ref={content} testID="drawer-menu-content" style={styles.content}>
+          <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
+            <View
+              testID="drawer-menu-list"
+              style={{
+                marginTop: layout.listTop,
+                marginLeft: layout.listLeft,
+                gap: layout.itemSpacing,
+              }}
+            >
+              {entries.map((entry, index) => {
+                switch (entry.kind) {
+                  case 'divider':
+                    return <View key={`divider-${index}`} style={styles.divider} />;
+                  case 'name':
+                    return (
+                      <View key="name" testID="drawer-account-name" style={styles.row}>
+                        <RowIcon icon={entry.icon} />
+                        <Text style={[styles.label, styles.name]} numberOfLines={1}>
+                          {entry.label}
+                        </Text>
+                      </View>
+                    );
+                  case 'logout':
+                    return (
+                      <DrawerMenuRow
+                        key="logout"
+                        {...entry}
+                        focusable={!closed}
+                        onPress={askSignOut}
+                      />
+                    );
+                  default:
+                    return (
+                      <DrawerMenuRow
+                        key={entry.label}
+                        {...entry}
+                        focusable={!closed}
+                        onPress={() => open(entry.target)}
+                      />
+                    );
+                }
+              })}
+            </View>
+          </ScrollView>
+          <Text
+            testID="drawer-version"
+            style={[styles.version, { fontSize: layout.versionFontSize }]}
           >
-            {drawerMenuItems.map((item) =>
-              item === 'divider' ? (
-                <View key="divider" style={styles.divider} />
-              ) : (
-                <DrawerMenuRow
-                  key={item.route}
-                  {...item}
-                  focusable={!closed}
-                  onPress={() => open(item.route)}
-                />
-              ),
-            )}
-          </View>
-          <Text style={[styles.version, { fontSize: layout.versionFontSize }]}>
             {`Version ${getAppVersion()}`}
           </Text>
         </View>
       )}
     </DrawerPanelMotion>
+  );
+}
+
+function RowIcon({ icon }: { icon: IconKey }) {
+  const Icon = Icons[icon];
+  return (
+    <View testID="drawer-row-icon" style={styles.icon}>
+      <Icon width={20} height={20} />
+    </View>
   );
 }
 
@@ -88,28 +143,46 @@ function DrawerMenuRow({
   focusable: boolean;
   onPress: () => void;
 }) {
-  const Icon = Icons[icon];
   return (
     <Pressable
+      testID="drawer-row"
       accessibilityRole="button"
       // The tab index, not `focusable`: a pressable on web makes itself a tab stop otherwise.
       tabIndex={focusable ? 0 : -1}
       style={styles.row}
       onPress={onPress}
     >
-      <Icon width={20} height={20} />
-      <Text style={styles.label}>{label}</Text>
+      <RowIcon icon={icon} />
+      <Text testID="drawer-row-label" style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: Palette.white, borderRadius: 30 },
-  // Turned back against the panel's turn, so the menu reads level when open.
-  content: { flex: 1, paddingLeft: 125, transform: [{ rotate: '-10deg' }] },
-  list: { height: '75%' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontSize: 16, fontFamily: Fonts.medium, color: MENU_LABEL },
+  // Wider than the drawer by as much as it moves left when open, so that it still spans the
+  // drawer's width then.
+  panel: {
+    flex: 1,
+    marginRight: -insets.overhang,
+    backgroundColor: Palette.white,
+    borderRadius: 30,
+  },
+  // Turned back against the panel's turn, so the menu reads level when open; the paddings keep
+  // it inside the part of the panel that shows.
+  content: {
+    flex: 1,
+    paddingLeft: insets.contentLeft,
+    paddingRight: insets.contentRight,
+    paddingBottom: insets.contentBottom,
+    transform: [{ rotate: `${-panelRanges.rotateDeg[1]}deg` }],
+  },
+  scroller: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'flex-start' },
+  icon: { width: 20, height: 20 },
+  label: { fontSize: 16, fontFamily: Fonts.medium, color: MENU_LABEL, flexShrink: 1 },
+  name: { fontFamily: Fonts.bold },
   divider: { height: 8, width: '85%', backgroundColor: Palette.color_F5F5F5 },
-  version: { position: 'absolute', left: 125, bottom: 24, fontFamily: Fonts.bold },
+  version: { marginTop: 12, fontFamily: Fonts.bold, alignSelf: 'flex-start' },
 });

@@ -1,3 +1,5 @@
+import { panelRanges } from '@/platform/drawerMotionRanges';
+
 export type DrawerMenuLayout = {
   /** Space above the menu list. */
   listTop: number;
@@ -23,4 +25,39 @@ export function drawerMenuLayout(username: unknown, windowWidth: number): Drawer
 /** The drawer's width: 70 % of the screen, 80 % on tablets. */
 export function drawerWidth(tablet: boolean): `${number}%` {
   return tablet ? '80%' : '70%';
+}
+
+/** Space kept between the menu and the visible edges of the open panel. */
+export const PANEL_MARGIN = 16;
+
+export type DrawerPanelInsets = {
+  /** How far the panel reaches past the drawer's right edge. */
+  overhang: number;
+  /** Padding of the menu content, which the panel's own box holds. */
+  contentLeft: number;
+  contentRight: number;
+  contentBottom: number;
+};
+
+/**
+ * Where the open panel leaves its menu. The panel turns about its centre and moves left and down
+ * when open; its content turns back about its own centre, so it stays a level box of the panel's
+ * size, moved by the panel's move as turned by the panel's angle. That box then starts left of
+ * the drawer and ends below it: the paddings bring the menu back into the part that shows, and
+ * the panel is wider than the drawer by its move to the left, so that its open part spans the
+ * drawer's whole width.
+ */
+export function drawerPanelInsets(ranges = panelRanges): DrawerPanelInsets {
+  const turn = (ranges.rotateDeg[1] * Math.PI) / 180;
+  const moveX = ranges.translateX[1];
+  const moveY = ranges.translateY[1];
+  const shiftX = moveX * Math.cos(turn) - moveY * Math.sin(turn);
+  const shiftY = moveX * Math.sin(turn) + moveY * Math.cos(turn);
+  const overhang = Math.max(0, -moveX);
+  return {
+    overhang,
+    contentLeft: Math.ceil(Math.max(0, -shiftX)) + PANEL_MARGIN,
+    contentRight: Math.ceil(Math.max(0, shiftX + overhang)) + PANEL_MARGIN,
+    contentBottom: Math.ceil(Math.max(0, shiftY)) + PANEL_MARGIN,
+  };
 }

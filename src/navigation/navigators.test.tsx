@@ -95,6 +95,8 @@ describe('the drawer menu', () => {
   });
 
   it.each([
+    ['Đăng nhập', 'Login'],
+    ['Điểm bán vé', 'Map'],
     ['Giới thiệu', 'IntroduceScreen'],
     ['Lịch sử', 'History'],
     ['Thống kê', 'Information'],

@@ -75,6 +75,8 @@ const keys: IconKey[] = [
   'AlertNoti',
   'Avatar_Female',
   'SearchHistory',
+  'Ic_SearchHistory',
+  'Ic_News',
   'SearchFilter',
   'SearchClose',
   'Edit',
@@ -83,7 +85,7 @@ const keys: IconKey[] = [
 describe('Icons', () => {
   it('holds exactly the app keys, with one drawing shared by the two calendars', () => {
     expect(Object.keys(Icons).sort()).toEqual([...keys].sort());
-    expect(new Set(Object.values(Icons)).size).toBe(72);
+    expect(new Set(Object.values(Icons)).size).toBe(74);
     expect(Icons.SearchCalendar).toBe(Icons.Calendar);
   });
 

@@ -11,6 +11,13 @@ const HOUSE_OUTLINE = ['M3 11l9-8 9 8', 'M5.5 9v11a1 1 0 0 0 1 1H10v-6h4v6h3.5a1
 const HOUSE_FILLED =
   'M12 2.4l9.6 8.5a1 1 0 0 1-1.3 1.5l-.8-.7V20a1.5 1.5 0 0 1-1.5 1.5H15v-6H9v6H6A1.5 1.5 0 0 1 4.5 20v-8.3l-.8.7a1 1 0 0 1-1.3-1.5z';
 
+const searchHistory = (c: string) =>
+  outline(c, [
+    'M10.5 3.5a7 7 0 1 1 0 14 7 7 0 0 1 0-14z',
+    'M15.8 15.8L21 21',
+    'M10.5 7v3.5l2.5 1.5',
+  ]);
+
 const screen = (colour: string, filled: boolean) => (
   <>
     <Rect
@@ -154,13 +161,18 @@ export const navigationIcons = {
       ]),
     { colour: GREY },
   ),
-  SearchHistory: makeIcon(
+  SearchHistory: makeIcon(searchHistory, { colour: Palette.white }),
+  // The lookup history as the drawer lists it, in the grey of its other items.
+  Ic_SearchHistory: makeIcon(searchHistory, { colour: GREY }),
+  Ic_News: makeIcon(
     (c) =>
       outline(c, [
-        'M10.5 3.5a7 7 0 1 1 0 14 7 7 0 0 1 0-14z',
-        'M15.8 15.8L21 21',
-        'M10.5 7v3.5l2.5 1.5',
+        'M5 4h11a1 1 0 0 1 1 1v14a1.5 1.5 0 0 0 1.5 1.5H6A2 2 0 0 1 4 18.5V5a1 1 0 0 1 1-1z',
+        'M17 9h2.5a.5.5 0 0 1 .5.5v9.5a1.5 1.5 0 0 1-3 0',
+        'M7.5 8h6',
+        'M7.5 12h6',
+        'M7.5 16h4',
       ]),
-    { colour: Palette.white },
+    { colour: GREY },
   ),
 };
