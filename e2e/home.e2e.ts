@@ -74,7 +74,10 @@ test.describe('home screen against the shared stand-in backend', () => {
     await expect(skeleton).toBeVisible();
     const look = await skeleton.evaluate((frame) => {
       const bars = Array.from(frame.children);
-      const cardWrapper = frame.parentElement?.parentElement;
+      // The nearest ancestor that animates: the section's fade.
+      let cardWrapper = frame.parentElement;
+      while (cardWrapper && getComputedStyle(cardWrapper).animationName === 'none')
+        cardWrapper = cardWrapper.parentElement;
       return {
         drawings: frame.querySelectorAll('svg').length,
         bars: bars.length,
@@ -292,6 +295,66 @@ test.describe('home screen against a stand-in backend of its own', () => {
     await expect(page.getByTestId('popup-card')).toHaveCount(0);
     expect(await overlaySeen()).toBe(false);
   });
+
+  /** Pulls the dashboard down from its header with the mouse, as far as a pull must go. */
+  async function pullDown(page: Page) {
+    const header = (await page.getByTestId('header-bar').first().boundingBox())!;
+    const x = header.x + header.width / 2;
+    await page.mouse.move(x, header.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(x, header.y + 240, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  const FAILED_LINE = 'Không tải được kết quả. Kéo để thử lại.';
+
+  const RECOVERIES = [
+    { way: 'by itself, at the first retry 5 s later', pulls: false },
+    { way: 'at a pull of the screen', pulls: true },
+  ];
+
+  for (const { way, pulls } of RECOVERIES) {
+    test(`draws that could not load say so in one line, and fill ${way} once the backend is back`, async ({
+      page,
+      request,
+    }) => {
+      const line = page.getByTestId('home-load-failed');
+      let asked = 0;
+      page.on('request', (sent) => {
+        if (sent.method() === 'GET' && decodeURIComponent(sent.url()).includes('Result"'))
+          asked += 1;
+      });
+      expect((await control(request, 'faults', { match: 'Result"', status: 500 })).ok()).toBe(true);
+      await openAt(page, NOON);
+      await expect(line).toHaveText(FAILED_LINE);
+      await expect(line).toHaveCount(1);
+      // Under the first section, whose placeholder stays.
+      const first = (await page.getByTestId('home-card-tarv3d-skeleton').boundingBox())!;
+      expect((await line.boundingBox())!.y).toBeGreaterThanOrEqual(first.y + first.height);
+      for (const card of CARDS)
+        await expect(page.getByTestId(`home-card-${card}-skeleton`)).toBeAttached();
+      await expect(page.getByTestId('popup-card')).toHaveCount(0);
+      // Each of the five sent ahead at the start, then once more through the request builder.
+      await expect.poll(() => asked).toBe(10);
+
+      if (pulls) {
+        // A pull while the backend still fails asks each again and keeps the line.
+        await pullDown(page);
+        await expect.poll(() => asked).toBe(15);
+        await expect(page.getByTestId('home-refresh-indicator')).toHaveCount(0);
+        await expect(line).toHaveCount(1);
+      }
+
+      await control(request, 'faults');
+      if (pulls) await pullDown(page);
+      else await page.clock.runFor(5000);
+      await expect(line).toHaveCount(0);
+      await page.clock.runFor(1000);
+      for (const card of CARDS)
+        await expect(page.getByTestId(`home-card-${card}-body`)).toBeVisible();
+      await expect(page.getByTestId(/^pellix-card-\d+$/)).toHaveCount(3);
+    });
+  }
 
   test('a newer store version shows the update notice once while it is open', async ({
     page,

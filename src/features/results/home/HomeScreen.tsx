@@ -1,23 +1,41 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '@/navigation/NavigationService';
+import { refreshControl } from '@/platform/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Icons } from '@/ui/theme';
+import { Icons, Palette } from '@/ui/theme';
 import { TicketCard } from '../components/TicketCard';
 import { GAMES, TicketType, type GameDraw } from '../games';
 import { BannerCarousel } from './BannerCarousel';
+import { CardOpener } from './CardOpener';
 import { FadeIn } from './FadeIn';
 import { HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
+import { LoadFailedLine } from './LoadFailedLine';
 import { PellixStrip } from './PellixStrip';
-import { useHomeDraws } from './useHomeDraws';
+import { useHomeDraws, type HomeRequestName } from './useHomeDraws';
 import { useSecondPass } from './useSecondPass';
 import { useUpdateNotifier } from './useUpdateNotifier';
 import { WalletRow } from './WalletRow';
+
+/** The request that fills each card. */
+const REQUEST_OF: Record<HomeCardGame, HomeRequestName> = {
+  [TicketType.Tarv3D]: 'tarv3d',
+  [TicketType.Tarv3DPro]: 'tarv3dPro',
+  [TicketType.Brivo]: 'brivo',
+  [TicketType.Orvia]: 'orvia',
+};
+/** The sections top to bottom, by their requests. */
+const SECTION_ORDER: readonly HomeRequestName[] = [
+  ...HOME_CARD_ORDER.map((game) => REQUEST_OF[game]),
+  'pellix',
+];
 
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
   useUpdateNotifier();
   const draws = useHomeDraws();
+  const [refreshing, setRefreshing] = useState(false);
   // The first frame holds the app's frame and this header only: the banners, the cards and
   // Pellix come in the pass right after it, so that the frame is on the screen sooner.
   const bodyShown = useSecondPass();
@@ -48,28 +66,49 @@ export function HomeScreen() {
       keptAt: draws.keptAt.orvia,
     },
   };
-  const cards = HOME_CARD_ORDER.map((game) => cardOf[game]);
+  // One line for the sections that could not load, under the first of them.
+  const failedFirst = SECTION_ORDER.find((name) => draws.unloaded[name]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void draws.refresh().finally(() => setRefreshing(false));
+  };
 
   return (
     <View style={styles.screen}>
       {/* The header scrolls away with the rest of the dashboard. */}
-      <ScrollView testID="home-screen" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="home-screen"
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl({
+          refreshing,
+          onRefresh,
+          colour: Palette.color_EE0033,
+          testID: 'home-refresh',
+        })}
+      >
         <ScreenHeader
           logo={<Icons.LogoKavenor2 height={32} />}
-          iconType="none"
+          iconType="menu"
+          onPressLeft={NavigationService.toggleDrawer}
           statusBarType="light"
         />
         {bodyShown && (
           <>
             <BannerCarousel />
             <WalletRow />
-            {cards.map((card) => (
-              <FadeIn key={card.game} style={styles.card}>
-                <TicketCard {...card} testID={`home-card-${GAMES[card.game].testId}`} />
+            {HOME_CARD_ORDER.map((game) => (
+              <FadeIn key={game} style={styles.card}>
+                <View>
+                  <TicketCard {...cardOf[game]} testID={`home-card-${GAMES[game].testId}`} />
+                  <CardOpener game={game} testID={`home-card-${GAMES[game].testId}-open`} />
+                </View>
+                {failedFirst === REQUEST_OF[game] ? <LoadFailedLine /> : null}
               </FadeIn>
             ))}
             <FadeIn>
               <PellixStrip draws={draws.pellix} keptAt={draws.keptAt.pellix} />
+              {failedFirst === 'pellix' ? <LoadFailedLine /> : null}
             </FadeIn>
           </>
         )}

@@ -5,13 +5,15 @@ import { KeptSince } from '../components/KeptSince';
 import { TicketCard, TICKET_MIN_HEIGHT } from '../components/TicketCard';
 import { TicketType } from '../games';
 import type { PellixDraw } from '../records';
+import { CardOpener } from './CardOpener';
 
 const GAP = 12;
 // Taken once, as the window metrics are: each card is as wide as the screen less 24 points.
 const CARD_WIDTH = Dimensions.get('window').width - 24;
 
 /**
- * The latest Pellix draws side by side in reply order, swiped one card at a time. Draws kept
+ * The latest Pellix draws side by side in reply order, swiped one card at a time; a card's press
+ * opens the Pellix results. Draws kept
  * from an earlier time (`keptAt`, when they came) show at once, with one line under the strip.
  */
 export function PellixStrip({ draws, keptAt }: { draws: PellixDraw[]; keptAt?: number }) {
@@ -38,6 +40,7 @@ export function PellixStrip({ draws, keptAt }: { draws: PellixDraw[]; keptAt?: n
               keptLineByCaller
               testID={`pellix-card-${item.DrawId}`}
             />
+            <CardOpener game={TicketType.Pellix} testID={`pellix-card-${item.DrawId}-open`} />
           </View>
         )}
       />

@@ -62,6 +62,27 @@ describe('retryUntilAnswered', () => {
     expect(attempt).toHaveBeenCalledTimes(3);
   });
 
+  it('retryNow completes once the attempt it sent has settled, at once when it sent none', async () => {
+    const answers: ((answered: boolean) => void)[] = [];
+    const attempt = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const request = retryUntilAnswered(attempt);
+    const whileSending = jest.fn();
+    void request.retryNow().then(whileSending);
+    await advance(0);
+    expect(whileSending).toHaveBeenCalled();
+
+    answers[0]?.(false);
+    await advance(0);
+    const retried = jest.fn();
+    void request.retryNow().then(retried);
+    await advance(0);
+    expect(attempt).toHaveBeenCalledTimes(2);
+    expect(retried).not.toHaveBeenCalled();
+    answers[1]?.(true);
+    await advance(0);
+    expect(retried).toHaveBeenCalled();
+  });
+
   it('retryNow does nothing while an attempt is on its way or after an answer', async () => {
     let answer: (answered: boolean) => void = () => {};
     const attempt = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));

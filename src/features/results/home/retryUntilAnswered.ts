@@ -2,8 +2,12 @@
 export const HOME_RETRY_DELAYS_MS: readonly number[] = [5_000, 15_000, 60_000];
 
 export interface RetriedRequest {
-  /** Sends at once when the last attempt failed and none is on its way (the network is back). */
-  retryNow(): void;
+  /**
+   * Sends at once when the last attempt failed and none is on its way (the network is back, the
+   * player pulled the screen down). Completes once that attempt has settled, at once when none
+   * was sent.
+   */
+  retryNow(): Promise<void>;
   /** No more attempts and no pending timer. */
   stop(): void;
 }
@@ -38,16 +42,16 @@ export function retryUntilAnswered(
     if (delay !== undefined) timer = setTimeout(send, delay);
   };
 
-  function send() {
+  function send(): Promise<void> {
     clearTimer();
     state = 'sending';
-    attempt().then(settle, () => settle(false));
+    return attempt().then(settle, () => settle(false));
   }
 
   send();
   return {
     retryNow() {
-      if (state === 'failed') send();
+      return state === 'failed' ? send() : Promise.resolve();
     },
     stop() {
       state = 'stopped';

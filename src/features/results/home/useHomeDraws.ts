@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiRunner } from '@/api/ApiRunner';
 import { sendEarly } from '@/api/earlyRequests';
@@ -37,6 +37,13 @@ export interface HomeDraws {
    * section out.
    */
   keptAt: Partial<Record<HomeRequestName, number>>;
+  /**
+   * The sections whose request failed while they have nothing to show, neither a reply of this
+   * screen nor a kept one. An answer takes its section out.
+   */
+  unloaded: Partial<Record<HomeRequestName, true>>;
+  /** Asks again at once for every section that has no fresh reply; completes once they settle. */
+  refresh: () => Promise<void>;
 }
 
 type Reply<T> = Promise<T[] | undefined>;
@@ -147,6 +154,8 @@ function aheadOf<Name extends RequestName>(
 interface Outcome<T> {
   /** A non-empty reply, with when it came. */
   answered: (reply: T[], receivedAt: number) => void;
+  /** Any reply, an empty one too: the backend answered. */
+  heard: () => void;
   /** No answer (yet): the request failed; for one sent ahead, before it is asked again. */
   failed: () => void;
 }
@@ -176,8 +185,12 @@ function asker<T>(
     const answered = Array.isArray(reply);
     const receivedAt = (early !== undefined ? taken?.arrivedAt() : undefined) ?? Date.now();
     if (!isAlive()) return answered;
-    if (!answered) outcome.failed();
-    else if (reply.length > 0) outcome.answered(reply, receivedAt);
+    if (!answered) {
+      outcome.failed();
+      return answered;
+    }
+    outcome.heard();
+    if (reply.length > 0) outcome.answered(reply, receivedAt);
     return answered;
   };
 }
@@ -187,7 +200,8 @@ function asker<T>(
  * A first-show request that fails is sent again after 5, 15 and 60 s, and at once whenever the
  * network comes back, so one bad moment does not leave a card in its placeholder for good.
  * Each good reply is kept on the device; while a section has no reply of this screen, a failure
- * of its request or an offline report shows the one kept instead.
+ * of its request or an offline report shows the one kept instead. A pull of the screen asks again
+ * at once for what has not come.
  */
 export function useHomeDraws(): HomeDraws {
   const [tarv3d, setTarv3d] = useState<Tarv3DDraw>();
@@ -197,6 +211,8 @@ export function useHomeDraws(): HomeDraws {
   const [pellix, setPellix] = useState<PellixDraw[]>([]);
   const [receivedAt, setReceivedAt] = useState<HomeDraws['receivedAt']>({});
   const [keptAt, setKeptAt] = useState<HomeDraws['keptAt']>({});
+  const [unloaded, setUnloaded] = useState<HomeDraws['unloaded']>({});
+  const retryAll = useRef<() => Promise<void>>(() => Promise.resolve());
 
   useEffect(() => {
     let alive = true;
@@ -204,7 +220,8 @@ export function useHomeDraws(): HomeDraws {
     const sentAhead = takePrefetched();
     // Sections that a reply of this screen filled: a kept reply read later stays out of them.
     const filled = new Set<RequestName>();
-    const keptAsked = new Set<RequestName>();
+    // Whether a kept reply went up in each section, read once per section.
+    const keptRead = new Map<RequestName, Promise<boolean>>();
     const show: { [Name in RequestName]: (records: RecordsOf<Name>) => void } = {
       tarv3d: (draws) => setTarv3d(draws[0]),
       tarv3dPro: (draws) => setTarv3dPro(draws[0]),
@@ -213,15 +230,26 @@ export function useHomeDraws(): HomeDraws {
       pellix: setPellix,
     };
 
-    const showKept = <Name extends RequestName>(name: Name) => {
-      if (filled.has(name) || keptAsked.has(name)) return;
-      keptAsked.add(name);
-      void readKept(`home:${name}`, readerOf[name]).then((kept) => {
-        if (!kept || !alive || filled.has(name)) return;
-        show[name](kept.records as RecordsOf<Name>);
-        setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
-      });
+    const showKept = <Name extends RequestName>(name: Name): Promise<boolean> => {
+      if (filled.has(name)) return Promise.resolve(true);
+      let read = keptRead.get(name);
+      if (!read) {
+        read = readKept(`home:${name}`, readerOf[name]).then((kept) => {
+          if (!kept || !alive || filled.has(name)) return false;
+          show[name](kept.records as RecordsOf<Name>);
+          setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
+          return true;
+        });
+        keptRead.set(name, read);
+      }
+      return read;
     };
+    const setUnloadedOf = (name: RequestName, isUnloaded: boolean) =>
+      setUnloaded((known) => {
+        if (Boolean(known[name]) === isUnloaded) return known;
+        const { [name]: _was, ...others } = known;
+        return isUnloaded ? { ...others, [name]: true } : others;
+      });
     const outcomeOf = <Name extends RequestName>(name: Name): Outcome<RecordsOf<Name>[number]> => ({
       answered: (records, at) => {
         filled.add(name);
@@ -234,7 +262,12 @@ export function useHomeDraws(): HomeDraws {
         });
         keepReply(`home:${name}`, records, at);
       },
-      failed: () => showKept(name),
+      heard: () => setUnloadedOf(name, false),
+      failed: () => {
+        void showKept(name).then((keptShown) => {
+          if (!keptShown && alive && !filled.has(name)) setUnloadedOf(name, true);
+        });
+      },
     });
     const firstAsk = <Name extends RequestName>(name: Name) =>
       retryUntilAnswered(
@@ -261,20 +294,25 @@ export function useHomeDraws(): HomeDraws {
     let connected = true;
     const unsubscribe = subscribeReachability(({ isConnected }) => {
       const now = isConnected === true;
-      if (now && !connected) for (const request of firstShow) request.retryNow();
+      if (now && !connected) for (const request of firstShow) void request.retryNow();
       // Only a definite offline report: an undetermined one at the start would put kept draws
       // up just before the fresh ones come.
-      if (isConnected === false) for (const name of REQUEST_NAMES) showKept(name);
+      if (isConnected === false) for (const name of REQUEST_NAMES) void showKept(name);
       connected = now;
     });
 
+    retryAll.current = () =>
+      Promise.all(firstShow.map((request) => request.retryNow())).then(() => undefined);
+
     return () => {
       alive = false;
+      retryAll.current = () => Promise.resolve();
       clearInterval(timer);
       for (const request of firstShow) request.stop();
       unsubscribe();
     };
   }, []);
 
-  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt, keptAt };
+  const refresh = useCallback(() => retryAll.current(), []);
+  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt, keptAt, unloaded, refresh };
 }
