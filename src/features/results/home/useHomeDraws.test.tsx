@@ -138,6 +138,18 @@ describe('useHomeDraws', () => {
     await act(tick);
     expect(allSent()).toEqual([1, 1, 1, 1, 1]);
   });
+
+  it('names a section that failed with nothing kept unloaded, until its answer comes', async () => {
+    await server.fault({ match: 'Get645Result', status: 500, times: 1 });
+    const { result, unmount } = renderHook(() => useHomeDraws());
+    await untilAnswered(() => result.current.unloaded.orvia === true);
+    expect(result.current.unloaded).toEqual({ orvia: true });
+
+    advance(5_000);
+    await untilAnswered(() => result.current.orvia !== undefined);
+    expect(result.current.unloaded).toEqual({});
+    unmount();
+  });
 });
 
 describe('useHomeDraws with replies kept from an earlier load', () => {
@@ -180,6 +192,9 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
     await untilAnswered(() => result.current.orvia !== undefined);
     expect(result.current.orvia).toEqual(earlier.orvia);
     expect(result.current.keptAt).toEqual({ orvia: earlier.receivedAt.orvia });
+    // It has a draw to show: no word of a failure.
+    await act(tick);
+    expect(result.current.unloaded).toEqual({});
     unmount();
   });
 
@@ -207,7 +222,12 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
       const { result, unmount } = renderHook(() => useHomeDraws());
       await untilAnswered(() => allSent().every((count) => count === 2));
       for (let i = 0; i < 5; i += 1) await act(tick);
-      expect(result.current).toMatchObject({ orvia: undefined, pellix: [], keptAt: {} });
+      expect(result.current).toMatchObject({
+        orvia: undefined,
+        pellix: [],
+        keptAt: {},
+        unloaded: {},
+      });
       unmount();
     } finally {
       server.backend.clock.now = now;
