@@ -243,7 +243,34 @@ describe('LoginScreen checks', () => {
   });
 });
 
+/** The history screen stands in for a screen that asked for the sign-in, opened above it. */
+function openLoginAbove(returnTo: NonNullable<RootStackParamList['Login']>['returnTo']) {
+  const ref = render<RootStackParamList>(
+    <Stack.Navigator initialRouteName="ResultHistory" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ResultHistory" component={Elsewhere} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Main" component={Elsewhere} />
+    </Stack.Navigator>,
+    { navigation: true },
+  ).navigation;
+  act(() => NavigationService.navigate('Login', { isLogin: true, returnTo }));
+  return ref;
+}
+
 describe('LoginScreen sign-in', () => {
+  it('a sign-in asked for by the screen under it goes back to that screen', async () => {
+    const username = newName();
+    await createAccount(username, 'Matkhau1');
+    const ref = openLoginAbove({ name: 'ResultHistory' });
+    await screen.findByTestId('login-screen');
+    type('login-username', username);
+    type('login-password', 'Matkhau1');
+    press('ĐĂNG NHẬP');
+
+    await waitFor(() => expect(stackNames(ref)).toEqual(['ResultHistory']));
+    expect(globalData.user).toMatchObject({ username });
+  });
+
   it('a fresh account signs in and the history becomes Main alone', async () => {
     const username = newName();
     await createAccount(username, 'Matkhau1');

@@ -9,6 +9,7 @@ import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
 import { handleLogin, handleRegister } from './loginActions';
 import { createSavedLoginStore, type SavedLoginStore } from './savedLogin';
+import type { SignInReturnMove } from './signInReturn';
 
 let server: StandInServer;
 let overlay: string[];
@@ -74,13 +75,70 @@ describe('handleLogin', () => {
     expect(overlay.at(-1)).toBe('hide');
   });
 
-  it('ends on EditInfoRegister when a non-blank passwordConfirm comes along', async () => {
-    await handleLogin({
-      username: DEMO_ACCOUNT.username,
-      password: DEMO_ACCOUNT.password,
-      passwordConfirm: DEMO_ACCOUNT.password,
-    });
+  it('ends on EditInfoRegister when a non-blank passwordConfirm comes along, even when asked back', async () => {
+    const afterSignIn = jest.fn((): SignInReturnMove => ({ kind: 'back' }));
+    await handleLogin(
+      {
+        username: DEMO_ACCOUNT.username,
+        password: DEMO_ACCOUNT.password,
+        passwordConfirm: DEMO_ACCOUNT.password,
+      },
+      saved,
+      afterSignIn,
+    );
     expect(NavigationService.reset).toHaveBeenCalledWith('EditInfoRegister');
+    expect(afterSignIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, SignInReturnMove, keyof typeof NavigationService, unknown[]]>([
+    ['the asking screen under it: back', { kind: 'back' }, 'goBack', []],
+    [
+      'lower down: back to it',
+      { kind: 'backTo', name: 'ResultHistory' },
+      'backToScreen',
+      ['ResultHistory'],
+    ],
+    [
+      "gone: in the sign-in screen's place",
+      { kind: 'replace', target: { name: 'Result', params: { tabIdx: 2 } } },
+      'replace',
+      ['Result', { tabIdx: 2 }],
+    ],
+    ['none: home', { kind: 'home' }, 'reset', ['Main']],
+  ])('a plain sign-in asked back by a screen, %s', async (_case, move, operation, args) => {
+    const moves = (['goBack', 'backToScreen', 'replace'] as const).map((name) =>
+      jest.spyOn(NavigationService, name).mockImplementation(() => {}),
+    );
+    await handleLogin(
+      { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password },
+      saved,
+      () => move,
+    );
+    expect(NavigationService[operation]).toHaveBeenCalledWith(...args);
+    const others = [...moves, jest.mocked(NavigationService.reset)].filter(
+      (spy) => spy !== NavigationService[operation],
+    );
+    for (const spy of others) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in the user left under the overlay is dropped: nothing changes, nothing shows', async () => {
+    let leave = () => {};
+    jest.spyOn(Loading, 'whenAbandoned').mockImplementation((listener) => {
+      leave = listener;
+      return () => {};
+    });
+    const signingIn = handleLogin(
+      { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password },
+      saved,
+    );
+    // The user leaves while the request is on its way.
+    leave();
+    await signingIn;
+    expect(globalData).toEqual({ user: {}, userToken: {} });
+    expect(NavigationService.reset).not.toHaveBeenCalled();
+    expect(Popup.showError).not.toHaveBeenCalled();
+    // The overlay went down with the leaving; the action does not lower another's.
+    expect(overlay).toEqual(['show', 'Tiến hành đăng nhập']);
   });
 });
 

@@ -2,6 +2,7 @@ import { debugLog } from '@/api/debugLog';
 import { LoginApi, type SignUpBody } from '@/api/LoginApi';
 import { navigationRoutes } from '@/navigation/routes';
 import { NavigationService } from '@/navigation/NavigationService';
+import type { AppRouteName } from '@/navigation/types';
 import { UserRole } from '@/state/constants';
 import { globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
@@ -29,6 +30,8 @@ export type AfterSignIn = () => SignInReturnMove;
 function goOn(move: SignInReturnMove): void {
   if (move.kind === 'back') {
     NavigationService.goBack();
+  } else if (move.kind === 'backTo') {
+    NavigationService.backToScreen(move.name as AppRouteName);
   } else if (move.kind === 'replace') {
     // A root-stack route named at run time, with the params it was opened with.
     const replace = NavigationService.replace as (name: string, params?: object) => void;

@@ -19,6 +19,8 @@ interface RouteView {
 export type SignInReturnMove =
   /** The screen under the sign-in screen asked for it: the sign-in screen goes off the stack. */
   | { kind: 'back' }
+  /** It is lower down: everything above it goes, the sign-in screen too. */
+  | { kind: 'backTo'; name: string }
   /** It is no longer there: the sign-in screen gives its place to a new one of it. */
   | { kind: 'replace'; target: SignInTarget }
   /** No screen to go back to: home, as a plain sign-in does. */
@@ -47,7 +49,12 @@ export function signInReturnMove(
   if (!target) return { kind: 'home' };
   const index = stack ? (stack.index ?? stack.routes.length - 1) : -1;
   if (stack && index > 0 && shows(stack.routes[index - 1], target.name)) return { kind: 'back' };
-  return rootNames.has(target.name) ? { kind: 'replace', target } : { kind: 'home' };
+  if (!rootNames.has(target.name)) return { kind: 'home' };
+  const below = stack?.routes.slice(0, Math.max(index, 0)) ?? [];
+  if (below.some((route) => route.name === target.name)) {
+    return { kind: 'backTo', name: target.name };
+  }
+  return { kind: 'replace', target };
 }
 
 /** A `returnTo` as it reached the screen (an address gives texts only): kept when it names a screen. */
