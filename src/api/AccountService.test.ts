@@ -3,6 +3,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { getAppVersion } from '@/platform/device';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { UserRole } from '@/state/constants';
+import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
 import { AccountService, SERVER_ERROR_POPUP_DELAY } from './AccountService';
 import type { PopupContent } from './ApiRunner';
@@ -181,6 +182,23 @@ describe('error popups', () => {
     jest.advanceTimersByTime(SERVER_ERROR_POPUP_DELAY);
     expect(Popup.showError).not.toHaveBeenCalled();
   });
+
+  it.each<[string, object, number]>([
+    ['a 400, at once', { status: 400, message: 'Sai' }, 0],
+    ['a 503, after its wait', { status: 503 }, SERVER_ERROR_POPUP_DELAY],
+  ])(
+    'lowers the overlay as its popup opens on %s, never leaving it over the popup',
+    async (_name, fault, delay) => {
+      await server.fault({ match: route, ...fault });
+      const order: string[] = [];
+      jest.spyOn(Loading, 'hideNow').mockImplementation(() => void order.push('overlay down'));
+      jest.mocked(Popup.showError).mockImplementation(() => void order.push('popup'));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await send().run();
+      jest.advanceTimersByTime(delay);
+      expect(order).toEqual(['overlay down', 'popup']);
+    },
+  );
 
   it('content failures show nothing', async () => {
     await server.fault({ match: 'Get655Result', status: 503, errorCode: 'E1' });

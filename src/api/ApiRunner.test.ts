@@ -234,3 +234,70 @@ describe('run', () => {
     expect(Popup.showError).not.toHaveBeenCalled();
   });
 });
+
+describe('leaving the wait', () => {
+  let leave: () => void;
+  let stopped: number;
+  beforeEach(() => {
+    leave = () => {};
+    stopped = 0;
+    jest.spyOn(Loading, 'whenAbandoned').mockImplementation((listener) => {
+      leave = listener;
+      return () => void (stopped += 1);
+    });
+  });
+
+  /** A look-up the stand-in holds for a while, then fails: unless dropped, it shows its popup. */
+  const heldFailure = async () => {
+    await server.fault({
+      match: 'show-detail',
+      status: 400,
+      message: 'Sai',
+      delayMs: 300,
+      times: 1,
+    });
+    return AccountService.GET('ticket/public/show-detail?barcode=X');
+  };
+
+  it.each<
+    [string, (runner: ApiRunner) => { run: () => Promise<unknown>; leave: () => void }, string[]]
+  >([
+    [
+      'the user leaves the overlay the request raised',
+      (runner) => ({ run: () => runner.run(), leave: () => leave() }),
+      ['show'],
+    ],
+    [
+      "the caller's signal aborts (its own overlay)",
+      (runner) => {
+        const left = new AbortController();
+        return {
+          run: () => runner.loading(false).cancelledBy(left.signal).run(),
+          leave: () => left.abort(),
+        };
+      },
+      [],
+    ],
+  ])(
+    '%s: the request is dropped, with no popup and nothing lowered',
+    async (_case, arrange, lowered) => {
+      const { run, leave: leaveNow } = arrange(await heldFailure());
+      const outcome = run();
+      leaveNow();
+      await expect(outcome).resolves.toBeUndefined();
+      expect(Popup.showError).not.toHaveBeenCalled();
+      expect(calls).toEqual(lowered);
+      // It was given up on, not answered.
+      expect(exchanges.seen.map((exchange) => exchange.status)).toEqual([undefined]);
+    },
+  );
+
+  it('a request that ends stops listening, and its failure is reported as before', async () => {
+    const runner = await heldFailure();
+    await expect(runner.run()).resolves.toBeUndefined();
+    expect(stopped).toBe(1);
+    leave();
+    expect(Popup.showError).toHaveBeenCalledWith('Thất bại', 'Sai');
+    expect(calls).toEqual(['show', 'hide']);
+  });
+});

@@ -4,6 +4,7 @@ import { Dimensions, StatusBar as NativeStatusBar, StyleSheet, View } from 'reac
 
 import { DeviceMetrics } from './DeviceMetrics';
 import { NavigationService } from '@/navigation/NavigationService';
+import { Loading } from './loading';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import { Icons, Images } from './theme';
 
@@ -146,6 +147,37 @@ describe('ScreenHeader right button', () => {
   it('any other icon type gives an empty button', () => {
     renderHeader({ rightIconType: 'other', rightText: 'Lưu' });
     expect(screen.getByTestId('header-right')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('ScreenHeader under the busy overlay', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['back', false],
+    ['a left action of its own', true],
+  ])('the left button (%s) leaves the wait first, then acts', (_case, ownAction) => {
+    const order: string[] = [];
+    jest.spyOn(Loading, 'abandon').mockImplementation(() => Boolean(order.push('wait left')));
+    goBack.mockImplementation(() => void order.push('acted'));
+    const onPressLeft = ownAction ? () => void order.push('acted') : undefined;
+    renderHeader({ onPressLeft });
+    fireEvent(screen.getByTestId('header-left'), 'pressIn');
+    expect(order).toEqual(['wait left', 'acted']);
+  });
+
+  it.each([
+    ['text', { rightText: 'Xoá tất cả' }, 'pressIn'],
+    ['icon', { rightIconType: 'scan3dCode' }, 'press'],
+  ] as const)('the right %s button waits for the overlay to go', (_case, props, event) => {
+    const up = jest.spyOn(Loading, 'isUp').mockReturnValue(true);
+    const onPressRight = jest.fn();
+    renderHeader({ ...props, onPressRight });
+    fireEvent(screen.getByTestId('header-right'), event);
+    expect(onPressRight).not.toHaveBeenCalled();
+    up.mockReturnValue(false);
+    fireEvent(screen.getByTestId('header-right'), event);
+    expect(onPressRight).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { LoadingController, WAIT_MESSAGE, type LoadingView } from './loadingController';
 
-type Step = ['show'] | ['hide'] | ['message', string] | ['wait', number];
+type Step = ['show'] | ['hide'] | ['hideNow'] | ['message', string] | ['wait', number];
 type Event = [number, string, boolean | string | number];
 
 /** A view that logs what it is told, with the fake clock's time; fades take their time. */
@@ -22,6 +22,7 @@ function setUp() {
     for (const step of steps) {
       if (step[0] === 'show') controller.show();
       else if (step[0] === 'hide') controller.hide();
+      else if (step[0] === 'hideNow') controller.hideNow();
       else if (step[0] === 'message') controller.setMessage(step[1]);
       else jest.advanceTimersByTime(step[1]);
     }
@@ -78,6 +79,28 @@ describe('LoadingController show/hide', () => {
         [500, 'message', ''],
       ],
     ],
+    [
+      'hideNow lowers it at once, a pending hide too, and leaves no timer to fire',
+      [
+        ['show'],
+        ['message', 'Đang tải'],
+        ['wait', 600],
+        ['hide'],
+        ['wait', 100],
+        ['hideNow'],
+        ['wait', 10000],
+      ],
+      [
+        [0, 'keyboard', true],
+        [0, 'displayed', true],
+        [0, 'fade', 0],
+        [300, 'message', 'Đang tải'],
+        [300, 'fade', 1],
+        [700, 'displayed', false],
+        [700, 'message', ''],
+      ],
+    ],
+    ['hideNow while down does nothing', [['hideNow'], ['wait', 1000]], []],
     [
       'show after a completed hide raises it again and dismisses the keyboard again',
       [['show'], ['hide'], ['wait', 600], ['show']],
@@ -175,5 +198,30 @@ describe('LoadingController message line', () => {
     run([['show'], ['message', 'Một'], ['wait', 100], ['message', 'Hai'], ['wait', 1000]]);
     expect(controller.message).toBe('Hai');
     expect(events.filter(([, kind]) => kind === 'message')).toEqual([[400, 'message', 'Hai']]);
+  });
+});
+
+describe('LoadingController leaving the wait', () => {
+  it('abandon lowers the overlay at once and tells those still listening, once', () => {
+    const { controller, events, run } = setUp();
+    const told: string[] = [];
+    controller.onAbandon(() => told.push('first'));
+    const stop = controller.onAbandon(() => told.push('gone'));
+    stop();
+    run([['show'], ['wait', 100]]);
+    expect(controller.abandon()).toBe(true);
+    expect(told).toEqual(['first']);
+    expect(events.at(-2)).toEqual([100, 'displayed', false]);
+    expect(controller.showing).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('abandon while down tells nobody', () => {
+    const { controller, events } = setUp();
+    const told = jest.fn();
+    controller.onAbandon(told);
+    expect(controller.abandon()).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
   });
 });
