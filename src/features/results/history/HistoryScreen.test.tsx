@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEMO_ACCOUNT } from '../../../../backend/src/data/seed';
@@ -98,6 +98,41 @@ async function signedInWith(lookups: { gameId: number; searchNumber: string; day
   exchanges.seen.length = 0;
 }
 
+/** `length` lookups of today, each with numbers of its own. */
+const lookupsOfToday = (length: number) =>
+  Array.from({ length }, (_, index) => ({
+    gameId: 6,
+    searchNumber: `${String(Math.floor(index / 10)).padStart(2, '0')},${String(index % 10).padStart(2, '0')}`,
+    day: today,
+  }));
+
+/** Where the table's end lies with the positions `scrollTable` reports. */
+const END = 5000 - 800;
+
+/** The player scrolls the table to `y` of a 5000-high content in an 800-high window. */
+const scrollTable = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('history-table'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 5000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+
+/**
+ * Lets real time pass, a turn at a time inside act, until `done` holds (a page appended from a
+ * reply did not show under waitFor's polling).
+ */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 200 && !done(); turn += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  }
+  expect(done()).toBe(true);
+}
+
+const searchesAnswered = () =>
+  exchanges.urls().filter((url) => url.includes('search-history/search')).length;
+
 /** The searches the screen sent: route with its page and size, and the body. */
 function searchesSent() {
   return bodies
@@ -182,15 +217,37 @@ describe('HistoryScreen, signed in', () => {
     expect(within(six!).getByText('05')).toHaveStyle({ color: '#011452' });
   });
 
-  it('lists the 50 rows of page 0 when more than 50 match', async () => {
-    const lookups = Array.from({ length: 55 }, () => ({
-      gameId: 6,
-      searchNumber: '01,02,03,04,05,06,07,08,09,10',
-      day: today,
-    }));
-    await signedInWith(lookups);
+  it('lists the 50 rows of page 0 when more than 50 match, and the rest once the end is scrolled to', async () => {
+    await signedInWith(lookupsOfToday(55));
     await openScreen(50);
     expect(cellTexts(rows()[49]!)[0]).toBe('50');
+    expect(searchesSent().map((sent) => sent.route)).toEqual([
+      'search-history/search?page=0&size=50',
+    ]);
+
+    scrollTable(END);
+    await until(() => rows().length === 55);
+    expect(count()).toHaveTextContent('Danh sách tìm kiếm (55)');
+    scrollTable(END - 100);
+    scrollTable(END);
+    await act(async () => {});
+    expect(searchesSent().map((sent) => sent.route)).toEqual([
+      'search-history/search?page=0&size=50',
+      'search-history/search?page=1&size=50',
+    ]);
+  });
+
+  it('drops a page of the search before when a new search has started', async () => {
+    await signedInWith(lookupsOfToday(55));
+    await openScreen(50);
+    await server.fault({ match: 'search?page=1', delayMs: 600, times: 1 });
+    scrollTable(END);
+    await waitFor(() => expect(screen.getByTestId('history-more-loading')).toBeTruthy());
+    await filterBy('Tất cả');
+    await until(() => searchesAnswered() === 3);
+    // A turn more for a late page to show, were it kept.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(rows()).toHaveLength(50);
   });
 
   it.each([
@@ -245,9 +302,6 @@ describe('HistoryScreen, signed in', () => {
 });
 
 describe('HistoryScreen, replies out of turn', () => {
-  const searchesAnswered = () =>
-    exchanges.urls().filter((url) => url.includes('search-history/search')).length;
-
   it("keeps the latest search's rows when an older reply lands after it", async () => {
     await signedInWith([
       { gameId: 3, searchNumber: '01,02', day: daysAgo(2) },

@@ -32,10 +32,15 @@ export function HistoryScreen() {
   const lastQuery = useRef<HistoryQuery | undefined>(undefined);
   const searchedFor = useRef<unknown>(undefined);
 
+  const table = useRef<ScrollView>(null);
+
+  // A new search shows its rows from the top; left at the bottom, the shorter table would put its
+  // end in reach and ask for a page the player did not scroll to.
   const run = useCallback(
     (query: HistoryQuery) => {
       lastQuery.current = query;
       searchedFor.current = globalData.user.id;
+      table.current?.scrollTo({ y: 0, animated: false });
       search(query);
     },
     [search],
@@ -58,13 +63,19 @@ export function HistoryScreen() {
     [navigation, run],
   );
 
-  // Only an end the player scrolls to asks for the next page, once each time it comes into reach.
-  const atEnd = useRef(false);
+  // Only an end the player scrolls to asks for the next page: once as it comes into reach, and
+  // again once the table below it has changed (a page came in, or the word that it failed).
+  const askedAtHeight = useRef<number | undefined>(undefined);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const reached = nearEnd(event.nativeEvent);
-      if (reached && !atEnd.current) loadMore();
-      atEnd.current = reached;
+      const position = event.nativeEvent;
+      if (!nearEnd(position)) {
+        askedAtHeight.current = undefined;
+        return;
+      }
+      if (askedAtHeight.current === position.contentSize.height) return;
+      askedAtHeight.current = position.contentSize.height;
+      loadMore();
     },
     [loadMore],
   );
@@ -97,6 +108,7 @@ export function HistoryScreen() {
       </View>
       <HistoryHeaderRow />
       <ScrollView
+        ref={table}
         testID="history-table"
         style={styles.table}
         onScroll={onScroll}
