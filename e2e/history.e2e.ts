@@ -13,6 +13,32 @@ const EMPTY = 'Không có dữ liệu tìm kiếm!';
 const count = (page: Page) => page.getByTestId('history-count');
 const rows = (page: Page) => page.getByTestId('history-row');
 
+/** `count` lookups of today, each with numbers of its own. */
+const lookupsOfToday = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    gameId: 4,
+    searchNumber: `${String(Math.floor(index / 10)).padStart(2, '0')},${String(index % 10).padStart(2, '0')}`,
+    day: vietnamDay(),
+  }));
+
+/** The pages of the history the app asks for from now on. */
+function pagesAsked(page: Page) {
+  const pages: number[] = [];
+  page.on('request', (sent) => {
+    const asked = /search-history\/search\?page=(\d+)/.exec(sent.url());
+    if (asked) pages.push(Number(asked[1]));
+  });
+  return pages;
+}
+
+/** The player turns the mouse wheel over the table, all the way down or up. */
+async function wheel(page: Page, deltaY: number) {
+  await page.getByTestId('history-table').hover();
+  await page.mouse.wheel(0, deltaY);
+}
+const scrollToEnd = (page: Page) => wheel(page, 100_000);
+const scrollToTop = (page: Page) => wheel(page, -100_000);
+
 /** The search bodies the app sends from now on. */
 function searchBodies(page: Page) {
   const bodies: unknown[] = [];
@@ -92,20 +118,69 @@ test.describe('lookup history', () => {
     });
   });
 
-  test('55 lookups in range: the table holds page 0, and the count reads 50', async ({
+  test('105 lookups in range: the end of the table brings pages 1 and 2, then nothing more', async ({
     page,
     request,
   }) => {
-    const today = vietnamDay();
-    const account = await accountWithLookups(
-      request,
-      'lich.su.day',
-      Array.from({ length: 55 }, () => ({ gameId: 4, searchNumber: '01,02,03', day: today })),
-    );
+    const account = await accountWithLookups(request, 'lich.su.trang', lookupsOfToday(105));
     await signIn(page, account);
+    const pages = pagesAsked(page);
     await openHistoryInApp(page);
     await expect(count(page)).toHaveText('Danh sách tìm kiếm (50)');
-    await expect(rows(page)).toHaveCount(50);
-    await expect(rows(page).last()).toContainText('50');
+    // Only an end the player scrolls to asks for more.
+    expect(pages).toEqual([0]);
+
+    await scrollToEnd(page);
+    await expect(count(page)).toHaveText('Danh sách tìm kiếm (100)');
+    expect(pages).toEqual([0, 1]);
+    await scrollToEnd(page);
+    await expect(count(page)).toHaveText('Danh sách tìm kiếm (105)');
+    await expect(rows(page)).toHaveCount(105);
+    await expect(rows(page).last()).toContainText('105');
+    // The short page was the last: the end asks no more.
+    await scrollToTop(page);
+    await scrollToEnd(page);
+    await expect(page.getByTestId('history-more-loading')).toHaveCount(0);
+    expect(pages).toEqual([0, 1, 2]);
+
+    // A new search starts over from page 0, without the rows of the one before.
+    await overlayGone(page);
+    await page.getByTestId('history-filter').click();
+    await page.getByTestId('history-search').click();
+    await expect(count(page)).toHaveText('Danh sách tìm kiếm (50)');
+    await scrollToEnd(page);
+    await expect(count(page)).toHaveText('Danh sách tìm kiếm (100)');
+    expect(pages).toEqual([0, 1, 2, 0, 1]);
   });
+
+  for (const [way, retry] of [
+    ['at the next end', (page: Page) => scrollToTop(page).then(() => scrollToEnd(page))],
+    ['by "Thử lại"', (page: Page) => page.getByTestId('history-more-retry').click()],
+  ] as const) {
+    test(`a page that fails says so quietly and is asked again ${way}`, async ({
+      page,
+      request,
+    }) => {
+      const account = await accountWithLookups(request, 'lich.su.loi', lookupsOfToday(60));
+      await signIn(page, account);
+      await page.route('**/search-history/search?page=1*', (route) => route.abort('failed'), {
+        times: 1,
+      });
+      await openHistoryInApp(page);
+      await expect(count(page)).toHaveText('Danh sách tìm kiếm (50)');
+      await overlayGone(page);
+
+      await scrollToEnd(page);
+      await expect(page.getByTestId('history-more-failed')).toHaveText(
+        /Không tải được thêm lịch sử\.\s*Thử lại/,
+      );
+      await expect(page.getByTestId('popup-card')).toHaveCount(0);
+      await expect(count(page)).toHaveText('Danh sách tìm kiếm (50)');
+
+      await retry(page);
+      await expect(count(page)).toHaveText('Danh sách tìm kiếm (60)');
+      await expect(page.getByTestId('history-more-failed')).toHaveCount(0);
+      await expect(rows(page).last()).toContainText('60');
+    });
+  }
 });

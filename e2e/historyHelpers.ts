@@ -2,7 +2,6 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_BACKEND } from './ports';
 
-const ACCOUNT_API = `${E2E_BACKEND}/api/`;
 const PASSWORD = 'Mk@12345';
 const HOUR = 3_600_000;
 
@@ -22,24 +21,27 @@ export interface Lookup {
 
 /**
  * A fresh account of its own for one test, whose history holds `lookups`, posted through the
- * backend's save route (the app records only the checks a signed-in player runs).
+ * backend's save route (the app records only the checks a signed-in player runs); on the shared
+ * backend unless `origin` names another.
  */
 export async function accountWithLookups(
   request: APIRequestContext,
   name: string,
   lookups: readonly Lookup[],
+  origin: string = E2E_BACKEND,
 ): Promise<{ username: string; password: string }> {
+  const api = `${origin}/api/`;
   const username = `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}`;
   let signedUp = 0;
   // The backend may still be starting when the app is served.
   await expect(async () => {
-    const reply = await request.post(`${ACCOUNT_API}auth/public/signup`, {
+    const reply = await request.post(`${api}auth/public/signup`, {
       data: { username, password: PASSWORD, passwordConfirm: PASSWORD },
     });
     signedUp = reply.status();
     expect(signedUp).toBe(200);
   }).toPass({ timeout: 30_000 });
-  const login = await request.post(`${ACCOUNT_API}auth/public/login`, {
+  const login = await request.post(`${api}auth/public/login`, {
     data: { username, password: PASSWORD, role: 1 },
   });
   const session = (await login.json()).data as { accessToken: string; tokenType: string };
@@ -47,7 +49,7 @@ export async function accountWithLookups(
   for (const [index, lookup] of lookups.entries()) {
     const minute = String(index % 60).padStart(2, '0');
     const hour = String(1 + Math.floor(index / 60)).padStart(2, '0');
-    const reply = await request.post(`${ACCOUNT_API}search-history/save`, {
+    const reply = await request.post(`${api}search-history/save`, {
       headers: { Authorization: authorization },
       data: {
         gameId: lookup.gameId,
