@@ -93,7 +93,7 @@ test.describe('the drawer reaches every screen from home', () => {
     { label: 'Kết quả xổ số', address: /\/Result$/, shows: 'results-screen', back: 'header-left' },
     { label: 'Dò số', address: /\/Result/, shows: 'check-sheet' },
     { label: 'Xem trực tiếp', address: /\/LiveStream$/, shows: 'live-stream-screen' },
-    { label: 'Tin tức', address: /\/NewsTabs$/, shows: 'news-tabs' },
+    { label: 'Tin tức', address: /\/NewsTabs$/, shows: 'news-tabs', back: 'header-left' },
     { label: 'Điểm bán vé', address: /\/Map$/, shows: 'store-map-screen', back: 'stores-back' },
     {
       label: 'Vé của tôi',
@@ -129,6 +129,17 @@ test.describe('the drawer reaches every screen from home', () => {
       await expectHome(page);
     });
   }
+
+  test('"Trang chủ" leads home from the live streams, whose header holds the menu button', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openFromDrawer(page, 'Kết quả xổ số');
+    await openFromDrawer(page, 'Xem trực tiếp');
+    await expect(visibleTestId(page, 'live-stream-screen')).toBeVisible();
+    await openFromDrawer(page, 'Trang chủ');
+    await expectHome(page);
+  });
 
   test('signed in: the name, the profile and the password change; signing out asks first', async ({
     page,
@@ -185,7 +196,7 @@ test.describe('the open drawer', () => {
         await openHome(page);
         await openDrawer(page);
         await drawerSettled(page);
-        await expect(page.getByTestId('drawer-row')).toHaveCount(14);
+        await expect(page.getByTestId('drawer-row')).toHaveCount(15);
         await expect(page.getByTestId('drawer-version')).toHaveText(/^Version \d/);
         expect(await partsOffPanel(page)).toEqual([]);
       });

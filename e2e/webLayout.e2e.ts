@@ -109,6 +109,7 @@ test.describe('popup card', () => {
 
 const DRAWER_ITEMS = [
   'Đăng nhập',
+  'Trang chủ',
   'Kết quả xổ số',
   'Dò số',
   'Xem trực tiếp',

@@ -13,6 +13,7 @@ import { Fonts, Icons, Palette, Text, type IconKey } from '@/ui/theme';
 import { drawerEntries, type DrawerTarget } from './drawerItems';
 import { drawerMenuLayout, drawerPanelInsets } from './drawerLayout';
 import { NavigationService } from './NavigationService';
+import { navigationRoutes } from './routes';
 import type { AppRouteName } from './types';
 
 const MENU_LABEL = '#011452';
@@ -62,6 +63,11 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     navigation.closeDrawer();
   };
 
+  const goHome = () => {
+    NavigationService.backToScreen(navigationRoutes.MAIN);
+    navigation.closeDrawer();
+  };
+
   // The white panel turns and drops in as the drawer opens.
   return (
     <DrawerPanelMotion testID="drawer-menu" aria-hidden={closed} style={styles.panel}>
@@ -88,6 +94,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
                           {entry.label}
                         </Text>
                       </View>
+                    );
+                  case 'home':
+                    return (
+                      <DrawerMenuRow key="home" {...entry} focusable={!closed} onPress={goHome} />
                     );
                   case 'logout':
                     return (

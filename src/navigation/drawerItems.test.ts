@@ -6,6 +6,7 @@ const shown = (entries: DrawerEntry[]) =>
 
 const SCREENS_AND_PAGES = [
   '—',
+  'Trang chủ',
   'Kết quả xổ số',
   'Dò số',
   'Xem trực tiếp',

@@ -12,6 +12,8 @@ export type DrawerEntry =
   | { kind: 'link'; label: string; icon: IconKey; target: DrawerTarget }
   /** Signs out, once the player has confirmed it. */
   | { kind: 'logout'; label: string; icon: IconKey }
+  /** Back to the home tab, leaving the screens opened on top of it. */
+  | { kind: 'home'; label: string; icon: IconKey }
   /** The signed-in player's name, which opens nothing. */
   | { kind: 'name'; label: string; icon: IconKey }
   | { kind: 'divider' };
@@ -25,8 +27,13 @@ const link = (label: string, icon: IconKey, target: DrawerTarget): Link => ({
   target,
 });
 
-/** The screens of the app a player opens from the menu, above its information pages. */
-const SCREENS: readonly Link[] = [
+/**
+ * The screens of the app a player opens from the menu, above its information pages. Home comes
+ * first: the live-stream screen's header holds the menu button instead of a back arrow, so the
+ * menu is its way home.
+ */
+const SCREENS: readonly DrawerEntry[] = [
+  { kind: 'home', label: 'Trang chủ', icon: 'Home' },
   link('Kết quả xổ số', 'Result', { route: navigationRoutes.RESULT, params: {} }),
   link('Dò số', 'Ic_Search', { route: navigationRoutes.RESULT, params: { openCheck: true } }),
   link('Xem trực tiếp', 'LiveStream', { route: navigationRoutes.LIVE_STREAM }),

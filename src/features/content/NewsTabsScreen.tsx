@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -26,9 +27,12 @@ export function NewsTabsScreen() {
   const [index, setIndex] = useState(0);
   const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
   const onIndexChange = useCallback((next: number) => setIndex(next), []);
+  // Opened over another screen (from the menu), the tabs lead back to it; as the first screen
+  // there is nowhere to go back to.
+  const canLeave = useNavigation().canGoBack();
   return (
     <View style={styles.screen} testID="news-tabs">
-      <ScreenHeader title="Tin tức" iconType="none" />
+      <ScreenHeader title="Tin tức" iconType={canLeave ? 'back' : 'none'} />
       <TabView
         navigationState={navigationState}
         renderScene={sceneFor}
