@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Keyboard } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { HEADER_HEIGHT } from '../headerMetrics';
 import { Loading } from './Loading';
 import { WAIT_MESSAGE } from './loadingController';
 
@@ -27,12 +28,14 @@ describe('Loading', () => {
     expect(() => Loading.show()).not.toThrow();
   });
 
-  it('covers the window while up and goes 500 ms after hide', () => {
+  it('covers the window below the screen header while up and goes 500 ms after hide', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(<Loading />);
     act(() => Loading.show());
     expect(screen.getByTestId('loading-overlay')).toHaveStyle({
       position: 'absolute',
+      top: HEADER_HEIGHT,
+      bottom: 0,
       backgroundColor: 'rgba(0, 0, 0, 0.8)',
     });
     expect(screen.getByTestId('busy-animation')).toBeTruthy();
