@@ -43,6 +43,11 @@ export class Loading extends React.Component<object, LoadingState> {
     Loading.instance?.controller.hideNow();
   }
 
+  /** A pending hide lands at once, so that a popup opening now is not under the fade. */
+  static finishHide(): void {
+    Loading.instance?.controller.finishHide();
+  }
+
   /** The user leaves the wait: the overlay goes at once and those waiting under it are told. */
   static abandon(): boolean {
     return Loading.instance?.controller.abandon() ?? false;

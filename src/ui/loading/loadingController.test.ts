@@ -1,6 +1,7 @@
 import { LoadingController, WAIT_MESSAGE, type LoadingView } from './loadingController';
 
-type Step = ['show'] | ['hide'] | ['hideNow'] | ['message', string] | ['wait', number];
+type Step =
+  ['show'] | ['hide'] | ['hideNow'] | ['finishHide'] | ['message', string] | ['wait', number];
 type Event = [number, string, boolean | string | number];
 
 /** A view that logs what it is told, with the fake clock's time; fades take their time. */
@@ -23,6 +24,7 @@ function setUp() {
       if (step[0] === 'show') controller.show();
       else if (step[0] === 'hide') controller.hide();
       else if (step[0] === 'hideNow') controller.hideNow();
+      else if (step[0] === 'finishHide') controller.finishHide();
       else if (step[0] === 'message') controller.setMessage(step[1]);
       else jest.advanceTimersByTime(step[1]);
     }
@@ -101,6 +103,24 @@ describe('LoadingController show/hide', () => {
       ],
     ],
     ['hideNow while down does nothing', [['hideNow'], ['wait', 1000]], []],
+    [
+      'finishHide lands a pending hide now',
+      [['show'], ['hide'], ['wait', 100], ['finishHide'], ['wait', 1000]],
+      [
+        [0, 'keyboard', true],
+        [0, 'displayed', true],
+        [100, 'displayed', false],
+        [100, 'message', ''],
+      ],
+    ],
+    [
+      'finishHide leaves an overlay that is not being lowered',
+      [['show'], ['finishHide'], ['wait', 100]],
+      [
+        [0, 'keyboard', true],
+        [0, 'displayed', true],
+      ],
+    ],
     [
       'show after a completed hide raises it again and dismisses the keyboard again',
       [['show'], ['hide'], ['wait', 600], ['show']],

@@ -59,6 +59,13 @@ export class LoadingController {
     this.lower();
   }
 
+  /** A hide on its way lands now; an overlay up and not being lowered stays. */
+  finishHide(): void {
+    if (this.hideLoadingTimeout === undefined) return;
+    this.cancelHide();
+    this.lower();
+  }
+
   /**
    * The user left the wait (the screen's back button under the overlay): the overlay goes at once
    * and whoever waits under it is told, so that its reply is dropped. Answers whether it was up.

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holdAnimations } from '../../../test/holdAnimations';
 import { render } from '../../../test/render';
 import { isTablet } from '@/platform/device';
+import { Loading } from '../loading';
 import { Icons, Palette, Text } from '../theme';
 import { AlertType, modalLayer, Popup, type PopupButton } from '.';
 
@@ -315,5 +316,25 @@ describe('Popup with a screen reader on the phone', () => {
     pressIn('popup-button-0');
     settle();
     expect(screen.getByText('Màn hình')).toBeTruthy();
+  });
+});
+
+describe('Popup over the busy overlay', () => {
+  it.each<[string, boolean, number]>([
+    ['going (its hide on the way) is lowered at once', true, 0],
+    ['up for a request still running stays above it', false, 1],
+  ])('an overlay %s', (_case, hidden, overlays) => {
+    jest.useFakeTimers();
+    try {
+      render(<Loading />);
+      act(() => Loading.show());
+      if (hidden) act(() => Loading.hide());
+      open(() => Popup.showError('Thất bại', 'Gửi yêu cầu thất bại!!!'));
+      expect(screen.getByTestId('popup-card')).toBeTruthy();
+      expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(overlays);
+    } finally {
+      act(() => Loading.hideNow());
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Loading } from '../loading';
 import { modalLayer, type ModalFrame, type ModalKey } from './modalLayerStore';
 import { PopupCard } from './PopupCard';
 import { AlertType, type PopupButton, type PopupOptions } from './popupKinds';
@@ -46,6 +47,8 @@ export class Popup {
   ): void {
     // Open or still closing: drop the call, nothing queued.
     if (modalLayer.count() > 0) return;
+    // The busy overlay lies above popups: one that is going already goes now, not over this one.
+    Loading.finishHide();
 
     // A second touch on the closing card must not run another action.
     let closing = false;
