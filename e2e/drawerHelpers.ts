@@ -42,11 +42,17 @@ export const drawerItem = (page: Page, label: string): Locator =>
   drawerMenu(page).getByRole('button', { name: label, exact: true });
 
 /** Signs in through the drawer's "Đăng nhập" and the sign-in screen, which leads back home. */
-export async function signInFromDrawer(page: Page, username: string, password: string) {
+/** Signs in from the menu; the player lands back on the screen the menu was opened over. */
+export async function signInFromDrawer(
+  page: Page,
+  username: string,
+  password: string,
+  backOn = 'home-screen',
+) {
   await openFromDrawer(page, 'Đăng nhập');
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(backOn).filter({ visible: true })).toBeVisible();
 }

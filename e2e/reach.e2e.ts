@@ -141,6 +141,17 @@ test.describe('the drawer reaches every screen from home', () => {
     await expectHome(page);
   });
 
+  test('signing in from the menu over another screen comes back to that screen', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await openFromDrawer(page, 'Điểm bán vé');
+    await signInFromDrawer(page, DEMO.username, DEMO.password, 'store-map-screen');
+    await expect(page).toHaveURL(/\/Map$/);
+    await visibleTestId(page, 'stores-back').click();
+    await expectHome(page);
+  });
+
   test('signed in: the name, the profile and the password change; signing out asks first', async ({
     page,
   }) => {

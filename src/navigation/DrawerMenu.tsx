@@ -14,6 +14,7 @@ import { drawerEntries, type DrawerTarget } from './drawerItems';
 import { drawerMenuLayout, drawerPanelInsets } from './drawerLayout';
 import { NavigationService } from './NavigationService';
 import { navigationRoutes } from './routes';
+import { openSignInScreen } from './signInScreen';
 import type { AppRouteName } from './types';
 
 const MENU_LABEL = '#011452';
@@ -67,6 +68,10 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
     NavigationService.backToScreen(navigationRoutes.MAIN);
     navigation.closeDrawer();
   };
+  const signIn = () => {
+    openSignInScreen();
+    navigation.closeDrawer();
+  };
 
   // The white panel turns and drops in as the drawer opens.
   return (
@@ -96,8 +101,14 @@ export function DrawerMenu({ navigation }: DrawerContentComponentProps) {
                       </View>
                     );
                   case 'home':
+                  case 'signIn':
                     return (
-                      <DrawerMenuRow key="home" {...entry} focusable={!closed} onPress={goHome} />
+                      <DrawerMenuRow
+                        key={entry.kind}
+                        {...entry}
+                        focusable={!closed}
+                        onPress={entry.kind === 'home' ? goHome : signIn}
+                      />
                     );
                   case 'logout':
                     return (

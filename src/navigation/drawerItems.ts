@@ -12,6 +12,8 @@ export type DrawerEntry =
   | { kind: 'link'; label: string; icon: IconKey; target: DrawerTarget }
   /** Signs out, once the player has confirmed it. */
   | { kind: 'logout'; label: string; icon: IconKey }
+  /** The sign-in screen, which brings the player back to the screen under the menu after. */
+  | { kind: 'signIn'; label: string; icon: IconKey }
   /** Back to the home tab, leaving the screens opened on top of it. */
   | { kind: 'home'; label: string; icon: IconKey }
   /** The signed-in player's name, which opens nothing. */
@@ -58,9 +60,7 @@ export type DrawerAccount = { signedIn: boolean; username: unknown };
 
 function accountEntries({ signedIn, username }: DrawerAccount): DrawerEntry[] {
   if (!signedIn) {
-    return [
-      link('Đăng nhập', 'Ic_Avatar', { route: navigationRoutes.LOGIN, params: { isLogin: true } }),
-    ];
+    return [{ kind: 'signIn', label: 'Đăng nhập', icon: 'Ic_Avatar' }];
   }
   const name = typeof username === 'string' ? username.trim() : '';
   return [
