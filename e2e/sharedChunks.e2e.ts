@@ -35,7 +35,7 @@ function recordScripts(page: Page): { scripts: FetchedScript[]; read: () => Prom
 
 /**
  * Moves within the page, as a press in the app would: through the navigation object that the
- * drawer menu is given (no control of home leads to every screen yet). No new document, so the
+ * drawer menu is given, which reaches any screen with any params. No new document, so the
  * modules read so far stay.
  */
 async function navigateInPage(page: Page, name: string, params?: object) {
