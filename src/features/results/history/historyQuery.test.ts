@@ -30,6 +30,8 @@ describe('localDay', () => {
     ['00:00 in Vietnam', '2024-05-14T17:00:00Z', '2024-05-15'],
     ['23:59 in Vietnam', '2024-05-15T16:59:00Z', '2024-05-15'],
     ['a new year', '2023-12-31T17:00:00Z', '2024-01-01'],
+    ['a year under 1000, written with four digits', '0099-04-29T17:00:00Z', '0099-04-30'],
+    ['a year under 10', '0005-01-01T00:00:00Z', '0005-01-01'],
   ])('%s', (_case, iso, day) => {
     expect(localDay(inVietnam(iso))).toBe(day);
   });

@@ -9,13 +9,15 @@ export const HISTORY_PAGE_SIZE = 50;
 export const ALL_PRODUCTS = HISTORY_PRODUCTS[0] as { id: number; name: string };
 
 const two = (n: number) => String(n).padStart(2, '0');
+/** The backend reads a day as `yyyy-MM-dd` only: year 99 is "0099". */
+const four = (n: number) => String(n).padStart(4, '0');
 
 /**
  * The phone's own calendar day. Not `toISOString`, which gives the UTC day: before 07:00 in
  * Vietnam that is still yesterday.
  */
 export function localDay(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${four(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** The product id as the backend takes it: "Tất cả" (−1) and other ids below 1 mean all. */
