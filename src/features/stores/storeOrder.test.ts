@@ -64,6 +64,10 @@ describe('positionOf', () => {
     ['a latitude out of range', 91, 105.5, undefined],
     ['a longitude out of range', 21.5, '181', undefined],
     ['NaN', Number.NaN, 105.5, undefined],
+    ['"0", "0", where unfilled records point', '0', '0', undefined],
+    ['0, 0 as numbers', 0, 0, undefined],
+    ['"0.0", "-0"', '0.0', '-0', undefined],
+    ['one zero coordinate only', 0, 105.5, { latitude: 0, longitude: 105.5 }],
   ])('%s', (_case, latitude, longitude, expected) => {
     expect(positionOf({ latitude, longitude })).toEqual(expected);
   });
@@ -91,6 +95,12 @@ describe('orderByDistance', () => {
       user,
     );
     expect(ids(ordered)).toEqual([9, 3, 5, 1, 2, 4]);
+    const withNullIsland = orderByDistance(
+      [store(8, { latitude: '0', longitude: '0' }), store(5)],
+      user,
+    );
+    expect(ids(withNullIsland)).toEqual([5, 8]);
+    expect(withNullIsland[1]?.distance).toBe(Infinity);
     expect(ordered[0]?.distance).toBeGreaterThan(0);
     expect(ordered[5]?.distance).toBe(Infinity);
   });
@@ -132,6 +142,8 @@ describe('searchStores', () => {
     store(3, { storeName: 'Đại lý Phúc Lộc', storeAddress: '25 Hàng Bông, Hà Nội' }),
     store(1, { storeName: 'Đại lý An Khang', storeAddress: '12 Lê Lợi, HÀ NỘI' }),
     store(2, { storeName: 'Đại lý Đông Đô', storeAddress: '5 Trần Phú, Hải Phòng' }),
+    // Sent decomposed: letters and their marks apart.
+    store(4, { storeName: 'Đại lý Tân Phố'.normalize('NFD'), storeAddress: '8 Lý Bôn' }),
   ];
   const search = prepareStoreSearch(stores);
 
@@ -140,8 +152,14 @@ describe('searchStores', () => {
     ['"đ" folded to d', 'dong do', [2]],
     ['accented query', 'Phúc Lộc', [3]],
     ['name run into the address without a separator', 'khang12', [1]],
-    ['an empty query matching every store', '', [1, 2, 3]],
+    ['an empty query matching every store', '', [1, 2, 3, 4]],
     ['no match', 'Kavenor Vũng Tàu', []],
+    ['a trailing space', 'ha noi ', [1, 3]],
+    ['spaces and a tab round the query', ' \tphúc lộc  ', [3]],
+    ['a decomposed query', 'Hà Nội'.normalize('NFD'), [1, 3]],
+    ['a decomposed query of decomposed letters with two marks', 'Lộc'.normalize('NFD'), [3]],
+    ['a query without accents against a decomposed name', 'tan pho', [4]],
+    ['spaces only', '   ', []],
   ])('%s', (_case, query, expected) => {
     expect(ids(searchStores(search, query, user))).toEqual(expected);
   });

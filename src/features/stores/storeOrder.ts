@@ -44,13 +44,17 @@ function degreesOf(value: unknown, limit: number): number | undefined {
     : undefined;
 }
 
-/** The store's position, when both coordinates read as numbers in range. */
+/**
+ * The store's position, when both coordinates read as numbers in range. (0, 0) lies in the Gulf
+ * of Guinea: it is what an unfilled record holds, never a store in Vietnam, so it counts as none.
+ */
 export function positionOf(
   store: Pick<StoreRecord, 'latitude' | 'longitude'>,
 ): Position | undefined {
   const latitude = degreesOf(store.latitude, 90);
   const longitude = degreesOf(store.longitude, 180);
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return latitude === 0 && longitude === 0 ? undefined : { latitude, longitude };
 }
 
 // Only the order of distances matters; the mean Earth radius keeps the figures familiar.
@@ -146,17 +150,24 @@ export interface StoreSearch {
   readonly positions: readonly (Position | undefined)[];
 }
 
+/**
+ * Names and queries alike are composed (NFC) before folding: the folding knows the composed
+ * letters, and a decomposed text would keep marks that the other side has lost.
+ */
+const foldedText = (text: string) => nonAccentVietnamese(text.normalize('NFC'));
+
 export function prepareStoreSearch(stores: readonly StoreRecord[]): StoreSearch {
   return {
     stores,
-    folded: stores.map((store) => nonAccentVietnamese(`${store.storeName}${store.storeAddress}`)),
+    folded: stores.map((store) => foldedText(`${store.storeName}${store.storeAddress}`)),
     positions: stores.map(positionOf),
   };
 }
 
 /**
  * The stores whose name run into their address contains the query, both without accents,
- * nearest first, at most `count`; an empty query matches every store.
+ * nearest first, at most `count`. Spaces round the query do not count; an empty query matches
+ * every store, and one of spaces only matches none (the player searched for something blank).
  */
 export function searchStores(
   search: StoreSearch,
@@ -164,7 +175,9 @@ export function searchStores(
   user: Position,
   count = NEARBY_COUNT,
 ): PlacedStore[] {
-  const folded = nonAccentVietnamese(query);
+  const trimmed = query.trim();
+  if (trimmed === '' && query !== '') return [];
+  const folded = foldedText(trimmed);
   return nearestIndexes(search.stores.length, count, (i) =>
     search.folded[i]?.includes(folded) ? distanceFrom(user, search.positions[i]) : undefined,
   ).map(({ index, distance }) => ({ ...(search.stores[index] as StoreRecord), distance }));
