@@ -21,7 +21,12 @@ const toTicket = (row: TicketRow): StoredTicket => ({
 
 /** Tickets by barcode. The seeded set is replaced as a whole, in its order. */
 export function createTicketStore(db: Db) {
-  const byBarcode = db.prepare<[string], TicketRow>('SELECT * FROM tickets WHERE barcode = ?');
+  // The seeded codes are found in any letter case (a player may type them in small letters); a
+  // code spelt exactly as stored comes first.
+  const byBarcode = db.prepare<[{ barcode: string }], TicketRow>(
+    `SELECT * FROM tickets WHERE barcode = @barcode COLLATE NOCASE
+     ORDER BY barcode = @barcode DESC, position LIMIT 1`,
+  );
   const all = db.prepare<[], TicketRow>('SELECT * FROM tickets ORDER BY position');
   const insert = db.prepare(
     `INSERT INTO tickets (barcode, position, about, record, seeded_at)
@@ -43,7 +48,7 @@ export function createTicketStore(db: Db) {
 
   return {
     find(barcode: string): StoredTicket | null {
-      const row = byBarcode.get(barcode);
+      const row = byBarcode.get({ barcode });
       return row ? toTicket(row) : null;
     },
     list: (): StoredTicket[] => all.all().map(toTicket),

@@ -42,6 +42,17 @@ describe('ticket/public/show-detail', () => {
   });
 
   it.each([
+    ['kv645-win', 'KV645-WIN'],
+    ['Kv 655&a1', 'KV 655&A1'],
+    ['kvpx-Side', 'KVPX-SIDE'],
+  ])('finds the seeded ticket of %s whatever the letter case (%s)', async (typed, seeded) => {
+    const lookUp = (code: string) => showDetail(`?barcode=${encodeURIComponent(code)}`);
+    const [asTyped, asSeeded] = await Promise.all([lookUp(typed), lookUp(seeded)]);
+    expect(asTyped.body.message).toBe('success');
+    expect(asTyped.body.data).toEqual(asSeeded.body.data);
+  });
+
+  it.each([
     ['an unknown code', `?barcode=KV000-NONE`],
     // Unencoded, the ampersand ends the code at "KV 655".
     ['the ampersand code sent unencoded', '?barcode=KV 655&A1'],

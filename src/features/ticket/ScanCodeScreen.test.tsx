@@ -175,6 +175,27 @@ describe('TicketScannerScreen', () => {
     expect(lookUps()).toEqual([expect.stringContaining('barcode=KV3D-WIN')]);
   });
 
+  it('a typed code is sent in its letters as typed, and the stand-in knows it in any case', async () => {
+    const ref = openScanner();
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), ' kv645-win ');
+    fireEvent.press(screen.getByTestId('scan-code-submit'));
+    await waitFor(() => expect(openedTicket(ref)).toBeDefined());
+    expect(lookUps()).toEqual([expect.stringMatching(/barcode=kv645-win$/)]);
+    expect(openedTicket(ref)).toEqual(expect.objectContaining({ gameName: '6/45' }));
+  });
+
+  it('the field keeps at most 64 characters: a 5,000-character paste is an unknown code', async () => {
+    openScanner();
+    const pasted = `  ${'KV645-WIN'.repeat(600)}`;
+    fireEvent.changeText(screen.getByTestId('scan-code-input'), pasted);
+    const kept = pasted.trim().slice(0, 64);
+    expect(screen.getByTestId('scan-code-input').props.value).toBe(kept);
+    fireEvent.press(screen.getByTestId('scan-code-submit'));
+    await waitFor(() => expect(popupTexts()).toHaveLength(1));
+    expect(lookUps()).toEqual([expect.stringMatching(new RegExp(`barcode=${kept}$`))]);
+    expect(popupTexts()).toEqual([{ title: 'Thông báo', message: `Mã vạch không hợp lệ ${kept}` }]);
+  });
+
   it('reads outside the scan window are ignored, reads inside it count', async () => {
     openScanner();
     fireEvent(screen.getByTestId('barcode-camera'), 'layout', {

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Popup } from '@/ui/popup';
 import { Button, Fonts, Palette } from '@/ui/theme';
+import { codeToSend, fieldCode } from '../typedCode';
 
 /** The code printed under the barcode, typed in: for a damaged barcode or no camera. */
 export function ManualCodeField({
@@ -23,7 +24,8 @@ export function ManualCodeField({
     // (on web the pressed button becomes the focused element): focus once it has gone.
     return Popup.whenClosed(() => input.current?.focus());
   }, [focusOnOpen]);
-  const submit = () => onSubmit(code.trim());
+  const keep = (text: string) => setCode(fieldCode(text));
+  const submit = () => onSubmit(codeToSend(code));
   return (
     <View style={styles.row}>
       <TextInput
@@ -31,7 +33,7 @@ export function ManualCodeField({
         testID="scan-code-input"
         style={styles.input}
         value={code}
-        onChangeText={setCode}
+        onChangeText={keep}
         placeholder="Nhập mã dưới mã vạch"
         placeholderTextColor={Palette.color_929295}
         autoCapitalize="characters"
@@ -43,7 +45,7 @@ export function ManualCodeField({
       <Button
         testID="scan-code-submit"
         color="color_EE0033"
-        disabled={disabled || code.trim() === ''}
+        disabled={disabled || codeToSend(code) === ''}
         onPress={submit}
         style={styles.button}
       >
