@@ -1,9 +1,13 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { render } from '../../../test/render';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import {
+  recordExchanges,
+  startStandInServer,
+  type StandInServer,
+} from '@/api/testing/standInServer';
 import { Fonts } from '@/ui/theme';
 import { HistoryScreen } from './HistoryScreen';
 
@@ -35,5 +39,19 @@ describe('HistoryScreen', () => {
     // "Năm …" is a plain detail, not a heading.
     expect(within(entries[2]!).getByText(/^Năm 2016/)).toBeTruthy();
     expect(screen.getByTestId('timeline-line')).toBeTruthy();
+  });
+
+  it('draws no timeline, not even its line, for a reply without an article', async () => {
+    await server.fault({ match: 'GetHistoryArticle', status: 200, message: '', times: 1 });
+    const exchanges = recordExchanges();
+    try {
+      render(<HistoryScreen />);
+      await waitFor(() => expect(exchanges.urls().join()).toContain('GetHistoryArticle'));
+      await act(async () => {});
+      expect(screen.queryByTestId('timeline-line')).toBeNull();
+      expect(screen.queryAllByTestId('timeline-entry')).toHaveLength(0);
+    } finally {
+      exchanges.stop();
+    }
   });
 });

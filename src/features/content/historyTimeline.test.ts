@@ -43,7 +43,11 @@ describe('historyTimeline', () => {
     ]);
   });
 
-  it('gives one empty entry for an empty body', () => {
-    expect(historyTimeline('')).toEqual([[]]);
+  it.each([
+    ['an empty body', ''],
+    ['a body of its title only', '<section><h2>Lịch sử</h2></section>'],
+    ['a body of layout alone', '<div><!-- cd-timeline-block --></div><p> </p>'],
+  ])('gives no entry for %s', (_case, body) => {
+    expect(historyTimeline(body)).toEqual([]);
   });
 });

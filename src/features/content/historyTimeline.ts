@@ -42,6 +42,8 @@ export function timelineEntries(segments: readonly string[]): string[][] {
   return entries;
 }
 
+/** The article's timeline; none at all when no entry holds any text (an empty article). */
 export function historyTimeline(body: string): string[][] {
-  return timelineEntries(historySegments(body));
+  const entries = timelineEntries(historySegments(body));
+  return entries.some((entry) => entry.some((text) => text !== '')) ? entries : [];
 }
