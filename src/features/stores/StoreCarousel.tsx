@@ -14,6 +14,8 @@ export interface StoreCarouselProps {
   stores: readonly CarouselStore[];
   /** Gets the card's place in `stores`. */
   onPressStore: (index: number) => void;
+  /** Said in the cards' place while there are none; nothing is said when absent. */
+  emptyText?: string;
 }
 
 const CARD_WIDTH = 260;
@@ -51,24 +53,39 @@ function StoreCard({ store, onPress }: { store: CarouselStore; onPress: () => vo
 }
 
 /** The nearby stores under the map, in a horizontal row; a card flies the map to its store. */
-export function StoreCarousel({ stores, onPressStore }: StoreCarouselProps) {
+export function StoreCarousel({ stores, onPressStore, emptyText }: StoreCarouselProps) {
+  const empty = stores.length === 0 && emptyText !== undefined;
   return (
     <View style={styles.band} testID="store-carousel">
       <DarkGradient />
-      <FlatList
-        horizontal
-        // The carousel holds at most 15 cards: all are drawn at once.
-        initialNumToRender={stores.length}
-        data={stores}
-        keyExtractor={(store) => store.key}
-        renderItem={({ item, index }) => (
-          <StoreCard store={item} onPress={() => onPressStore(index)} />
-        )}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.row}
-      />
+      {empty ? (
+        <View style={styles.emptyCard} testID="store-carousel-empty">
+          <Text aria-live="polite" style={styles.emptyText}>
+            {emptyText}
+          </Text>
+        </View>
+      ) : (
+        <StoreRow stores={stores} onPressStore={onPressStore} />
+      )}
     </View>
+  );
+}
+
+function StoreRow({ stores, onPressStore }: Omit<StoreCarouselProps, 'emptyText'>) {
+  return (
+    <FlatList
+      horizontal
+      // The carousel holds at most 15 cards: all are drawn at once.
+      initialNumToRender={stores.length}
+      data={stores}
+      keyExtractor={(store) => store.key}
+      renderItem={({ item, index }) => (
+        <StoreCard store={item} onPress={() => onPressStore(index)} />
+      )}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.row}
+    />
   );
 }
 
@@ -84,6 +101,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Palette.white,
     ...Elevations[2],
+  },
+  // About a card's height, so the band hardly moves when the message takes the cards' place.
+  emptyCard: {
+    minHeight: 52,
+    marginHorizontal: 16,
+    padding: 12,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: Palette.white,
+    ...Elevations[2],
+  },
+  emptyText: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Palette.color_707070,
   },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontFamily: Fonts.bold, fontSize: 14, color: Palette.color_0A0A12 },

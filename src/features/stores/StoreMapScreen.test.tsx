@@ -17,7 +17,7 @@ import { modalLayer } from '@/ui/popup';
 import { LOCATION_NOTICE_TEXT } from './LocationPermissionNotice';
 import { StoreMapScreen, STORE_SPAN, WIDE_SPAN } from './StoreMapScreen';
 import { MapAPI } from './MapAPI';
-import { NO_STORES_TITLE } from './useStoreLists';
+import { NO_MATCH_TEXT, NO_STORES_TITLE } from './useStoreLists';
 import { orderByDistance, usableStores } from './storeOrder';
 import { flights } from './testing/fakeStoreMap';
 
@@ -169,17 +169,30 @@ describe('StoreMapScreen around the user', () => {
 });
 
 describe('StoreMapScreen search', () => {
-  it('finds "ha noi" without accents and empties the carousel, not the map, on no match', async () => {
+  const searchFor = (query: string) => {
+    fireEvent.changeText(screen.getByTestId('store-search'), query);
+    fireEvent(screen.getByTestId('store-search'), 'submitEditing');
+  };
+  const noMatch = () => screen.queryByText(NO_MATCH_TEXT);
+
+  it.each([
+    ['a name that matches nothing', 'zzz không có'],
+    ['spaces only', '   '],
+  ])('says so in the carousel for %s and keeps the markers', async (_case, query) => {
     const view = await openAt();
     const markers = markerCount();
-    fireEvent.changeText(screen.getByTestId('store-search'), 'ha noi');
-    fireEvent(screen.getByTestId('store-search'), 'submitEditing');
+    searchFor('ha noi');
     expect(cards().length).toBeGreaterThan(0);
-
-    fireEvent.changeText(screen.getByTestId('store-search'), 'zzz không có');
-    fireEvent(screen.getByTestId('store-search'), 'submitEditing');
+    expect(noMatch()).toBeNull();
+    searchFor(query);
     expect(cards()).toHaveLength(0);
+    expect(noMatch()).toBeTruthy();
     expect(markerCount()).toBe(markers);
+
+    // "ha noi " with its trailing space still finds, and the message gives way to the cards.
+    searchFor('ha noi ');
+    expect(cards().length).toBeGreaterThan(0);
+    expect(noMatch()).toBeNull();
     view.unmount();
   });
 });

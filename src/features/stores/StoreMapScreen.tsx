@@ -15,7 +15,7 @@ import { StoreCarousel, type CarouselStore } from './StoreCarousel';
 import { positionOf, type PlacedStore, type Position } from './storeOrder';
 import { StoreSearchBar } from './StoreSearchBar';
 import { useMapItems } from './useMapItems';
-import { useStoreLists } from './useStoreLists';
+import { NO_MATCH_TEXT, useStoreLists } from './useStoreLists';
 import { useUserLocation } from './useUserLocation';
 
 /** Spans in degrees, both directions: a province or the user's surroundings, and one store. */
@@ -126,7 +126,11 @@ export function StoreMapScreen() {
         >
           <Image source={Images.back_current_position} style={styles.myPositionImage} />
         </Pressable>
-        <StoreCarousel stores={cards} onPressStore={pressCard} />
+        <StoreCarousel
+          stores={cards}
+          onPressStore={pressCard}
+          emptyText={lists.searchMissed ? NO_MATCH_TEXT : undefined}
+        />
       </View>
       <ProvinceSheet
         ref={sheet}

@@ -16,6 +16,8 @@ import {
 
 export const NO_STORES_TITLE = 'Thông báo';
 export const NO_STORES_MESSAGE = 'Không có điểm bán nào tại địa điểm đã chọn!';
+/** Shown in the carousel's place when a search finds no store. */
+export const NO_MATCH_TEXT = 'Không tìm thấy điểm bán phù hợp';
 /** The map waits for the new markers before it flies to a chosen province. */
 export const PROVINCE_FLIGHT_DELAY_MS = 500;
 
@@ -24,6 +26,8 @@ export interface StoreLists {
   chosenProvince?: Province;
   stores: StoreRecord[];
   nearby: PlacedStore[];
+  /** The carousel is empty because the last search found nothing. */
+  searchMissed: boolean;
   query: string;
   setQuery(query: string): void;
   submitSearch(): void;
@@ -42,6 +46,7 @@ export function useStoreLists(
   const [chosenProvince, setChosenProvince] = useState<Province>();
   const [stores, setStores] = useState<StoreRecord[]>([]);
   const [nearby, setNearby] = useState<PlacedStore[]>([]);
+  const [searchMissed, setSearchMissed] = useState(false);
   const [query, setQuery] = useState('');
 
   const open = useRef(true);
@@ -107,13 +112,16 @@ export function useStoreLists(
   useEffect(() => {
     const from = userRef.current;
     setNearby(from ? nearestStores(stores, from) : []);
+    setSearchMissed(false);
   }, [stores]);
 
   const search = useMemo(() => prepareStoreSearch(stores), [stores]);
 
   const submitSearch = useCallback(() => {
     const from = userRef.current;
-    setNearby(from ? searchStores(search, query, from) : []);
+    const found = from ? searchStores(search, query, from) : [];
+    setNearby(found);
+    setSearchMissed(found.length === 0);
   }, [search, query]);
 
   const chooseProvince = useCallback((province: Province) => {
@@ -147,6 +155,7 @@ export function useStoreLists(
     chosenProvince,
     stores,
     nearby,
+    searchMissed,
     query,
     setQuery,
     submitSearch,
