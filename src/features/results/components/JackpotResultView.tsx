@@ -16,9 +16,12 @@ export type JackpotResultViewProps = (
   numberCompare?: readonly string[];
 };
 
+const isChosen = (number: string | undefined, chosen: readonly string[] | undefined) =>
+  number !== undefined && isAmong(number, chosen);
+
 /** Chosen numbers turn red with white text; the rest keep their own colours. */
 function chosenLook(number: string | undefined, chosen: readonly string[] | undefined) {
-  return number !== undefined && isAmong(number, chosen)
+  return isChosen(number, chosen)
     ? { background: resultColours.red, color: resultColours.white }
     : undefined;
 }
@@ -46,9 +49,11 @@ export function JackpotResultView(props: JackpotResultViewProps) {
           <NumberBall
             testID={`${id}-ball-7`}
             number={brivoDraw.Number7}
-            background={resultColours.brown}
+            // Chosen, the seventh turns red and keeps its light text.
+            background={
+              isChosen(brivoDraw.Number7, numberCompare) ? resultColours.red : resultColours.brown
+            }
             color={resultColours.light}
-            {...chosenLook(brivoDraw.Number7, numberCompare)}
           />
         ) : null}
       </View>
