@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 
 import { range } from '@/ui/format';
@@ -32,10 +32,17 @@ function renderSheet(props: Partial<CheckSheetProps> & { game: TicketType }) {
     return <CheckSheet ref={sheet} {...all} openDraws={draws} />;
   }
   render(<Tab />);
-  act(() => sheet.current?.show());
+  const show = () => act(() => sheet.current?.show());
+  show();
   return {
     arrNumberChoose,
     newOpenDraws: (draws: OpenDraw[]) => act(() => handOver(draws)),
+    show,
+    /** Closes the sheet and lets its slide down end. */
+    hide: () => {
+      act(() => sheet.current?.hide());
+      act(() => jest.advanceTimersByTime(300));
+    },
   };
 }
 
@@ -43,6 +50,16 @@ const submit = () => screen.getByTestId('check-submit');
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+/**
+ * An aria state as handed to the control: react-native-web writes the aria props into the page
+ * and leaves accessibilityState out, so the test reads what the browser would be told.
+ */
+const ariaOf = (testID: string, state: 'aria-selected' | 'aria-checked') =>
+  screen
+    .UNSAFE_getAllByProps({ testID })
+    .map((node) => (node.props as Record<string, unknown>)[state])
+    .find((value) => value !== undefined);
+const balls = (from: number, to: number) => range(from, to).map((n) => String(n).padStart(2, '0'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,14 +85,46 @@ describe('CheckSheet with a grid', () => {
     expect(screen.getByText('Tất cả')).toBeTruthy();
   });
 
-  it('takes no 19th Brivo number', () => {
-    const sheet = renderSheet({ game: TicketType.Brivo, numbers: range(1, 55) });
-    for (const number of range(1, 19)) tap(String(number).padStart(2, '0'));
-    expect(screen.getByLabelText('19')).not.toBeSelected();
+  it.each([
+    [TicketType.Brivo, 18, 55, 'Chỉ được chọn tối đa 18 số'],
+    [TicketType.Orvia, 18, 45, 'Chỉ được chọn tối đa 18 số'],
+    [TicketType.Pellix, 10, 80, 'Chỉ được chọn tối đa 10 số'],
+  ])('%s takes no number past its %i and says so', (game, most, offered, said) => {
+    const sheet = renderSheet({ game, numbers: range(1, offered), maxChosen: most });
+    for (const number of balls(1, most)) tap(number);
+    expect(screen.queryByText(said)).toBeNull();
+
+    const past = String(most + 1).padStart(2, '0');
+    tap(past);
+    expect(screen.getByLabelText(past)).not.toBeSelected();
+    expect(screen.getByTestId('check-most-chosen')).toHaveTextContent(said);
+    // Making room takes the word away; the refused number may then be chosen.
+    tap('01');
+    expect(screen.queryByText(said)).toBeNull();
+    tap(past);
+    expect(screen.queryByText(said)).toBeNull();
+
     fireEvent.press(submit());
-    expect(sheet.arrNumberChoose.mock.calls[0]?.[0]).toEqual(
-      range(1, 18).map((n) => String(n).padStart(2, '0')),
-    );
+    expect(sheet.arrNumberChoose.mock.calls[0]?.[0]).toEqual([...balls(2, most), past]);
+  });
+
+  it('forgets a refusal once the sheet closes', () => {
+    const sheet = renderSheet({ game: TicketType.Brivo, numbers: range(1, 55) });
+    for (const number of balls(1, 19)) tap(number);
+    expect(screen.getByTestId('check-most-chosen')).toBeTruthy();
+    sheet.hide();
+    sheet.show();
+    expect(screen.queryByTestId('check-most-chosen')).toBeNull();
+    expect(screen.getByLabelText('18')).toBeSelected();
+  });
+
+  it('tells the browser which numbers are chosen', () => {
+    renderSheet({ game: TicketType.Orvia, numbers: range(1, 45) });
+    tap('07');
+    expect(ariaOf('number-choice-07', 'aria-selected')).toBe(true);
+    expect(ariaOf('number-choice-08', 'aria-selected')).toBe(false);
+    tap('07');
+    expect(ariaOf('number-choice-07', 'aria-selected')).toBe(false);
   });
 
   it('keeps a chosen draw across checks until a new list of open draws returns it to "Tất cả"', () => {
@@ -143,5 +192,49 @@ describe('CheckSheet for the Tarv games', () => {
     type('Ví dụ: 222', '700');
     fireEvent.press(submit());
     expect(sheet.arrNumberChoose).toHaveBeenCalledWith(['007', '700'], 'Tất cả', '', playType);
+  });
+});
+
+describe('CheckSheet play types', () => {
+  it.each([
+    [TicketType.Tarv3D, 'Tarv 3D +', Tarv3dType.play3dPlus],
+    [TicketType.Tarv3DPro, 'Nhiều bộ số', Tarv3dType.playComplex],
+  ])('%s tells the browser which play type is checked', (game, label, chosenType) => {
+    renderSheet({ game });
+    expect(ariaOf(`play-type-${Tarv3dType.playOriginal}`, 'aria-checked')).toBe(true);
+    tap(label);
+    expect(ariaOf(`play-type-${chosenType}`, 'aria-checked')).toBe(true);
+    expect(ariaOf(`play-type-${Tarv3dType.playOriginal}`, 'aria-checked')).toBe(false);
+  });
+});
+
+describe('CheckSheet for Pellix', () => {
+  const NOON = new Date(2024, 4, 15, 12);
+  const headerDay = () => within(screen.getByTestId('calendar-header-day')).getByText(/Tháng/);
+
+  it('keeps a calendar choice dropped with "HUỶ" for the next opening, after the sheet closed', () => {
+    jest.setSystemTime(NOON);
+    const sheet = renderSheet({ game: TicketType.Pellix, numbers: range(1, 80), maxChosen: 10 });
+    fireEvent.press(screen.getByTestId('pellix-day-box'));
+    fireEvent.press(screen.getByTestId('calendar-day-3'));
+    fireEvent.press(screen.getByText('HUỶ'));
+    expect(screen.queryByTestId('calendar-dialog')).toBeNull();
+    expect(screen.getByTestId('pellix-day-box')).toHaveTextContent('15/05/2024');
+
+    sheet.hide();
+    sheet.show();
+    fireEvent.press(screen.getByTestId('pellix-day-box'));
+    expect(headerDay()).toHaveTextContent('3 Tháng 5');
+    fireEvent.press(screen.getByText('CHỌN'));
+    expect(screen.getByTestId('pellix-day-box')).toHaveTextContent('03/05/2024');
+
+    tap('05');
+    fireEvent.press(submit());
+    expect(sheet.arrNumberChoose).toHaveBeenCalledWith(
+      ['05'],
+      '03/05/2024',
+      '',
+      Tarv3dType.playOriginal,
+    );
   });
 });

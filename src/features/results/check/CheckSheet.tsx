@@ -10,17 +10,19 @@ import type { OpenDraw } from '../records';
 import {
   canCheck,
   handedOnNumbers,
+  mostChosenText,
   needsSecondNumber,
+  NO_GRID_CHOICE,
   takesTypedNumbers,
+  tapNumber,
   tarvDigits,
   TARV_NUMBER_LENGTH,
-  toggleNumber,
 } from './checkRules';
 import type { CheckSheetHandle, CheckSheetProps } from './checkTypes';
 import { DrawListDialog } from './DrawListDialog';
 import { NumberChoice } from './NumberChoice';
 import { nextDrawRows, startDrawRows, type DrawRowsState } from './openDrawRows';
-import { PellixDayBox } from './PellixDayBox';
+import { PellixCalendar, PellixDayBox } from './PellixDayBox';
 import { PlayTypeSegments } from './PlayTypeSegments';
 
 /** "DD/MM/YYYY" of a day by the phone's clock. */
@@ -69,17 +71,26 @@ export const CheckSheet = forwardRef<CheckSheetHandle, CheckSheetProps>(function
     setChosenDraw(firstChoice(game, restarted, pellixDay));
   }
 
-  const [chosen, setChosen] = useState<string[]>([]);
+  const [grid, setGrid] = useState(NO_GRID_CHOICE);
+  const { chosen } = grid;
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
   const [playType, setPlayType] = useState(Tarv3dType.playOriginal);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
 
   const toggle = useCallback(
-    (number: string) => setChosen((current) => toggleNumber(current, number, maxChosen)),
+    (number: string) => setGrid((current) => tapNumber(current, number, maxChosen)),
     [maxChosen],
   );
   const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const openCalendar = useCallback(() => setCalendarOpen(true), []);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
+  // A refusal speaks of the tap just made: the sheet opens again without it.
+  const onSheetClosed = useCallback(() => {
+    setDialogOpen(false);
+    setGrid((current) => (current.refused ? { ...current, refused: false } : current));
+  }, []);
   const pageOn = useCallback(() => setRows(nextDrawRows), []);
   const chooseDraw = useCallback((draw: OpenDraw) => {
     setChosenDraw({ date: draw.DrawDate ?? '', drawId: draw.DrawId ?? '' });
@@ -95,81 +106,96 @@ export const CheckSheet = forwardRef<CheckSheetHandle, CheckSheetProps>(function
   const submit = () => {
     if (!enabled) return;
     arrNumberChoose(handedOnNumbers(entry), chosenDraw.date, chosenDraw.drawId, playType);
-    setChosen([]);
+    setGrid(NO_GRID_CHOICE);
     setFirst('');
     setSecond('');
   };
 
   return (
-    <BottomSheet ref={sheet} height={sheetHeight} cancelable onClose={closeDialog}>
-      <View testID="check-sheet" style={styles.content}>
-        <Text style={styles.title}>Chọn số dự thưởng</Text>
-        <View style={styles.drawRow}>
-          <Text style={styles.rowLabel}>Dãy số</Text>
-          {game === TicketType.Pellix ? (
-            <PellixDayBox day={pellixDay} text={chosenDraw.date} onChange={chooseDay} />
-          ) : (
-            <Pressable
-              {...pressAtOnce}
-              testID="check-draw-box"
-              accessibilityRole="button"
-              onPress={() => setDialogOpen(true)}
-              style={styles.drawChooser}
-            >
-              <View style={styles.dateBox}>
-                <Text style={styles.dateText}>{chosenDraw.date}</Text>
+    <>
+      <BottomSheet ref={sheet} height={sheetHeight} cancelable onClose={onSheetClosed}>
+        <View testID="check-sheet" style={styles.content}>
+          <Text style={styles.title}>Chọn số dự thưởng</Text>
+          <View style={styles.drawRow}>
+            <Text style={styles.rowLabel}>Dãy số</Text>
+            {game === TicketType.Pellix ? (
+              <PellixDayBox text={chosenDraw.date} onOpen={openCalendar} />
+            ) : (
+              <Pressable
+                {...pressAtOnce}
+                testID="check-draw-box"
+                accessibilityRole="button"
+                onPress={() => setDialogOpen(true)}
+                style={styles.drawChooser}
+              >
+                <View style={styles.dateBox}>
+                  <Text style={styles.dateText}>{chosenDraw.date}</Text>
+                </View>
+                <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
+              </Pressable>
+            )}
+          </View>
+
+          {typed ? (
+            <KeyboardDismissArea style={styles.entry}>
+              <View style={styles.fields}>
+                <TarvField placeholder="Ví dụ: 111" value={first} onChange={setFirst} />
+                {needsSecondNumber(game, playType) && (
+                  <TarvField placeholder="Ví dụ: 222" value={second} onChange={setSecond} />
+                )}
               </View>
-              <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
-            </Pressable>
+              <PlayTypeSegments game={game} value={playType} onChange={setPlayType} />
+            </KeyboardDismissArea>
+          ) : (
+            <ScrollView style={styles.entry} contentContainerStyle={styles.grid}>
+              {numbers.map((number) => {
+                const text = pad(number);
+                return (
+                  <NumberChoice
+                    key={number}
+                    number={text}
+                    chosen={chosen.includes(text)}
+                    onToggle={toggle}
+                  />
+                );
+              })}
+            </ScrollView>
           )}
+          {grid.refused ? (
+            <Text testID="check-most-chosen" aria-live="polite" style={styles.notice}>
+              {mostChosenText(maxChosen)}
+            </Text>
+          ) : null}
+
+          <Button
+            testID="check-submit"
+            color="color_EE0033"
+            disabled={!enabled}
+            onPress={submit}
+            style={styles.submit}
+          >
+            Kiểm tra kết quả
+          </Button>
         </View>
-
-        {typed ? (
-          <KeyboardDismissArea style={styles.entry}>
-            <View style={styles.fields}>
-              <TarvField placeholder="Ví dụ: 111" value={first} onChange={setFirst} />
-              {needsSecondNumber(game, playType) && (
-                <TarvField placeholder="Ví dụ: 222" value={second} onChange={setSecond} />
-              )}
-            </View>
-            <PlayTypeSegments game={game} value={playType} onChange={setPlayType} />
-          </KeyboardDismissArea>
-        ) : (
-          <ScrollView style={styles.entry} contentContainerStyle={styles.grid}>
-            {numbers.map((number) => {
-              const text = pad(number);
-              return (
-                <NumberChoice
-                  key={number}
-                  number={text}
-                  chosen={chosen.includes(text)}
-                  onToggle={toggle}
-                />
-              );
-            })}
-          </ScrollView>
+        {game !== TicketType.Pellix && (
+          <DrawListDialog
+            visible={dialogOpen}
+            rows={rows.visible}
+            onEndReached={pageOn}
+            onChoose={chooseDraw}
+            onClose={closeDialog}
+          />
         )}
-
-        <Button
-          testID="check-submit"
-          color="color_EE0033"
-          disabled={!enabled}
-          onPress={submit}
-          style={styles.submit}
-        >
-          Kiểm tra kết quả
-        </Button>
-      </View>
-      {game !== TicketType.Pellix && (
-        <DrawListDialog
-          visible={dialogOpen}
-          rows={rows.visible}
-          onEndReached={pageOn}
-          onChoose={chooseDraw}
-          onClose={closeDialog}
+      </BottomSheet>
+      {game === TicketType.Pellix && (
+        <PellixCalendar
+          day={pellixDay}
+          open={calendarOpen}
+          onChange={chooseDay}
+          onClose={closeCalendar}
         />
       )}
-    </BottomSheet>
+    </>
   );
 });
 
@@ -226,5 +252,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The form kit's error line.
+  notice: { marginTop: 8, fontSize: 12, color: Palette.color_error, textAlign: 'center' },
   submit: { marginTop: 12 },
 });

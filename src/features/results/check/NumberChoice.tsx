@@ -24,7 +24,8 @@ export const NumberChoice = memo(function NumberChoice({
       testID={`number-choice-${number}`}
       accessibilityRole="button"
       accessibilityLabel={number}
-      accessibilityState={{ selected: chosen }}
+      // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+      aria-selected={chosen}
       onPress={() => onToggle(number)}
       style={styles.cell}
     >

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CalendarDialog } from '@/ui/datePicker';
@@ -7,35 +7,50 @@ import { Icons, Palette, Text } from '@/ui/theme';
 import { useEscapeStaysHere } from './useEscapeStaysHere';
 
 export type PellixDayBoxProps = {
-  day: Date;
   /** The day as "DD/MM/YYYY". */
   text: string;
-  onChange: (day: Date) => void;
+  onOpen: () => void;
 };
 
-/** The Pellix day with a calendar icon, opening a calendar that offers no day after today. */
-export function PellixDayBox({ day, text, onChange }: PellixDayBoxProps) {
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  useEscapeStaysHere(calendarOpen);
+/** The Pellix day with a calendar icon: pressed, it opens the sheet's `PellixCalendar`. */
+export function PellixDayBox({ text, onOpen }: PellixDayBoxProps) {
+  return (
+    <Pressable
+      {...pressAtOnce}
+      testID="pellix-day-box"
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={styles.box}
+    >
+      <Text style={styles.text}>{text}</Text>
+      <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
+    </Pressable>
+  );
+}
+
+export type PellixCalendarProps = {
+  day: Date;
+  open: boolean;
+  onChange: (day: Date) => void;
+  onClose: () => void;
+};
+
+/**
+ * The calendar of the Pellix day, offering no day after today. It stands beside the sheet rather
+ * than in it: the sheet's contents go when it closes, and the calendar keeps a choice dropped with
+ * "HUỶ" for its next opening.
+ */
+export function PellixCalendar({ day, open, onChange, onClose }: PellixCalendarProps) {
+  useEscapeStaysHere(open);
   return (
     <CalendarDialog
       value={day}
       maxDate={new Date()}
       mode="date"
+      imperativeState={open ? 'show' : 'hide'}
       onChange={onChange}
-      onClose={() => setCalendarOpen(false)}
-    >
-      <Pressable
-        {...pressAtOnce}
-        testID="pellix-day-box"
-        accessibilityRole="button"
-        onPress={() => setCalendarOpen(true)}
-        style={styles.box}
-      >
-        <Text style={styles.text}>{text}</Text>
-        <Icons.Calendar width={22} height={22} color={Palette.color_707070} />
-      </Pressable>
-    </CalendarDialog>
+      onClose={onClose}
+    />
   );
 }
 

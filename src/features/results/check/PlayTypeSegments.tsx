@@ -41,7 +41,8 @@ export function PlayTypeSegments({ game, value, onChange }: PlayTypeSegmentsProp
             testID={`play-type-${type}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: chosen }}
+            // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+            aria-checked={chosen}
             onPress={() => onChange(type)}
             style={[styles.segment, index > 0 && styles.notFirst, chosen && styles.chosen]}
           >

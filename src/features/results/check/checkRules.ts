@@ -25,6 +25,25 @@ export function toggleNumber(chosen: readonly string[], tapped: string, max: num
   return chosen.length < max ? [...chosen, tapped] : [...chosen];
 }
 
+/** The grid's choice, and whether its last tap was refused for going past the most allowed. */
+export interface GridChoice {
+  chosen: string[];
+  refused: boolean;
+}
+
+export const NO_GRID_CHOICE: GridChoice = { chosen: [], refused: false };
+
+/** The grid after a tap: as `toggleNumber`, and a number past the most allowed is refused. */
+export function tapNumber({ chosen }: GridChoice, tapped: string, max: number): GridChoice {
+  const refused = !chosen.includes(tapped) && chosen.length >= max;
+  return { chosen: refused ? [...chosen] : toggleNumber(chosen, tapped, max), refused };
+}
+
+/** The line under the grid after a refused tap. */
+export function mostChosenText(max: number): string {
+  return `Chỉ được chọn tối đa ${max} số`;
+}
+
 /**
  * What a Tarv number field keeps of a typed text: its digits, three at most. The phone keypad
  * also offers "+" (and "-", ",", " "): "+12" would pass the integer check and enable the button
