@@ -23,8 +23,8 @@ export interface StoreMapStoreItem {
   name: string;
   address: string;
   /**
-   * Set for a store moved onto a spiral because others share its position: the shared position,
-   * joined to the marker by a red leg.
+   * Set for a store moved onto a spiral because others share its position or lie closer than a
+   * marker's size: the middle of them, joined to the marker by a red leg.
    */
   spiralCentre?: MapPoint;
 }
@@ -39,6 +39,9 @@ export interface StoreMapClusterItem {
 }
 
 export type StoreMapItem = StoreMapStoreItem | StoreMapClusterItem;
+
+/** The store marker's width and height in pixels (points on a phone), on both maps. */
+export const STORE_MARKER_SIZE = 32;
 
 /** Colours the map draws that were fixed for it. */
 export const STORE_MAP_COLORS = {

@@ -1,4 +1,9 @@
-import type { StoreMapClusterItem, StoreMapItem } from '@/platform/storeMap.types';
+import {
+  STORE_MARKER_SIZE,
+  type StoreMapClusterItem,
+  type StoreMapItem,
+} from '@/platform/storeMap.types';
+import { toWorld } from '@/platform/webMercator';
 import {
   buildStoreIndex,
   clustersOfRegion,
@@ -89,6 +94,63 @@ describe('clustersOfRegion', () => {
       expect(Math.abs(item.latitude - spot.latitude)).toBeLessThan(0.001);
     }
   });
+});
+
+describe('clustersOfRegion with stores closer than a marker', () => {
+  const spot = { latitude: 21.0285, longitude: 105.8542 };
+  /** Degrees of latitude in `metres` northwards. */
+  const north = (metres: number) => (metres / 6_371_000) * (180 / Math.PI);
+  const pairApart = (metres: number) =>
+    buildStoreIndex([
+      store(1, spot.latitude, spot.longitude),
+      store(2, spot.latitude + north(metres), spot.longitude),
+    ]);
+  const drawnAt = (index: ReturnType<typeof buildStoreIndex>, zoom: number) =>
+    clustersOfRegion(index, regionAtZoom(spot, zoom, WIDTH), WIDTH);
+  /** The two drawn markers' distance in pixels and whether each one's middle is uncovered. */
+  const apart = (items: readonly StoreMapItem[], zoom: number) => {
+    const [a, b] = items.map((item) => toWorld(item, zoom));
+    const dx = Math.abs((a?.x ?? 0) - (b?.x ?? 0));
+    const dy = Math.abs((a?.y ?? 0) - (b?.y ?? 0));
+    return { pixels: Math.hypot(dx, dy), uncovered: Math.max(dx, dy) >= STORE_MARKER_SIZE / 2 };
+  };
+
+  it.each([MAX_CLUSTER_ZOOM + 1, 18.5, 19, 20])(
+    'spreads two stores 1.1 m apart at zoom %p, each pressable',
+    (zoom) => {
+      const items = drawnAt(pairApart(1.1), zoom);
+      expect(items.map((item) => item.kind)).toEqual(['store', 'store']);
+      expect(apart(items, zoom).pixels).toBeGreaterThan(STORE_MARKER_SIZE * 0.85);
+      expect(apart(items, zoom).uncovered).toBe(true);
+      // Tied by their legs to the middle of the two.
+      for (const item of items) {
+        const legFoot = item.kind === 'store' ? item.spiralCentre : undefined;
+        expect(legFoot?.latitude).toBeCloseTo(spot.latitude + north(0.55), 9);
+        expect(legFoot?.longitude).toBeCloseTo(spot.longitude, 9);
+      }
+    },
+  );
+
+  it('keeps them one bubble up to the last cluster zoom, whose tap zooms to where they spread', () => {
+    const index = pairApart(1.1);
+    const [bubble, ...rest] = drawnAt(index, MAX_CLUSTER_ZOOM);
+    expect(rest).toHaveLength(0);
+    expect(bubble).toMatchObject({ kind: 'cluster', count: 2 });
+    const region = bubble?.kind === 'cluster' ? expansionRegion(index, bubble, WIDTH) : undefined;
+    expect(region && zoomOfRegion(region, WIDTH)).toBeCloseTo(MAX_CLUSTER_ZOOM + 1, 6);
+  });
+
+  it.each([MAX_CLUSTER_ZOOM + 1, 19, 20])(
+    'leaves stores 20 m apart where they stand at zoom %p',
+    (zoom) => {
+      const items = drawnAt(pairApart(20), zoom);
+      expect(items.map((item) => item.kind === 'store' && !item.spiralCentre)).toEqual([
+        true,
+        true,
+      ]);
+      expect(items[1]?.latitude).toBeCloseTo(spot.latitude + north(20), 9);
+    },
+  );
 });
 
 describe('expansionRegion', () => {

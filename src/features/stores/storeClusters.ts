@@ -1,17 +1,19 @@
 import Supercluster, { type PointFeature } from 'supercluster';
-import type {
-  MapPoint,
-  MapRegion,
-  StoreMapClusterItem,
-  StoreMapItem,
-  StoreMapStoreItem,
+import {
+  STORE_MARKER_SIZE,
+  type MapPoint,
+  type MapRegion,
+  type StoreMapClusterItem,
+  type StoreMapItem,
+  type StoreMapStoreItem,
 } from '@/platform/storeMap.types';
 import { positionOf } from './storeOrder';
 import type { StoreRecord } from './storeRecords';
 
 /**
  * Clustering shared by the phone and the web map: one index per store list, the clusters of a
- * view, the view a cluster tap zooms to, and spirals for stores that share one position.
+ * view, the view a cluster tap zooms to, and spirals for stores whose markers would cover each
+ * other.
  */
 
 interface StorePointProps {
@@ -20,11 +22,15 @@ interface StorePointProps {
   address: string;
 }
 
-/** Above this zoom the index gives single stores; stores still on one position then spiral. */
+/** Above this zoom the index gives single stores; stores still too close then spiral. */
 export const MAX_CLUSTER_ZOOM = 17;
-const CLUSTER_RADIUS = 60;
 /** The tiles the zoom levels count in, as react-native-maps and Web Mercator maps use them. */
 const TILE_PX = 256;
+/** Supercluster measures its radius in tiles of this many pixels. */
+const CLUSTER_EXTENT = 512;
+// A bubble gathers the stores whose markers would touch, so single stores up to the last cluster
+// zoom stand at least a marker apart.
+const CLUSTER_RADIUS = STORE_MARKER_SIZE * (CLUSTER_EXTENT / TILE_PX);
 const MAX_ZOOM = 20;
 const MAX_LATITUDE = 85.05112878;
 
@@ -56,6 +62,7 @@ export function buildStoreIndex(stores: readonly StoreRecord[]): StoreIndex {
   });
   const clusters = new Supercluster<StorePointProps>({
     radius: CLUSTER_RADIUS,
+    extent: CLUSTER_EXTENT,
     maxZoom: MAX_CLUSTER_ZOOM,
   });
   clusters.load(points);
@@ -97,7 +104,10 @@ function boundsOf(region: MapRegion): [number, number, number, number] {
 
 const clusterKeyPrefix = 'cluster-';
 
-/** The clusters and stores in a view `mapWidthPx` wide; shared positions spread on spirals. */
+/**
+ * The clusters and stores in a view `mapWidthPx` wide. Stores closer than a marker's size at this
+ * zoom (on one position, or a metre apart, which no zoom separates) spread on spirals.
+ */
 export function clustersOfRegion(
   index: StoreIndex,
   region: MapRegion,
@@ -107,7 +117,7 @@ export function clustersOfRegion(
   // A view made by `regionAtZoom` must land on its own zoom despite rounding.
   const features = index.clusters.getClusters(boundsOf(region), Math.floor(zoom + 1e-6));
   const items: StoreMapItem[] = [];
-  const sharing = new Map<string, StoreMapStoreItem[]>();
+  const singles: StoreMapStoreItem[] = [];
   for (const feature of features) {
     const [longitude = 0, latitude = 0] = feature.geometry.coordinates;
     const properties = feature.properties;
@@ -122,23 +132,75 @@ export function clustersOfRegion(
       continue;
     }
     const store = properties as StorePointProps;
-    const item: StoreMapStoreItem = {
+    singles.push({
       kind: 'store',
       key: store.key,
       latitude,
       longitude,
       name: store.name,
       address: store.address,
-    };
-    const place = `${latitude},${longitude}`;
-    const group = sharing.get(place);
-    if (group) group.push(item);
-    else sharing.set(place, [item]);
+    });
   }
-  for (const group of sharing.values()) {
+  for (const group of overlappingGroups(singles, zoom)) {
     items.push(...(group.length > 1 ? spiralled(group, zoom) : group));
   }
   return items;
+}
+
+/** Pixels in a Web Mercator world at `zoom`, as both maps draw it. */
+function worldPixel({ latitude, longitude }: MapPoint, zoom: number): { x: number; y: number } {
+  const size = TILE_PX * 2 ** zoom;
+  const sine = Math.sin(
+    (Math.min(Math.max(latitude, -MAX_LATITUDE), MAX_LATITUDE) * Math.PI) / 180,
+  );
+  return {
+    x: ((longitude + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sine) / (1 - sine)) / (4 * Math.PI)) * size,
+  };
+}
+
+/**
+ * The stores in groups whose markers, drawn at `zoom`, stand closer than a marker's size to some
+ * other of the group; each store once, in the order given. A grid of marker-sized cells keeps it
+ * to the neighbouring cells.
+ */
+function overlappingGroups(
+  stores: readonly StoreMapStoreItem[],
+  zoom: number,
+): StoreMapStoreItem[][] {
+  const parent = stores.map((_, i) => i);
+  const rootOf = (i: number): number => {
+    let at = i;
+    while (parent[at] !== at) at = parent[at] ?? at;
+    parent[i] = at;
+    return at;
+  };
+  const cells = new Map<string, number[]>();
+  const pixels = stores.map((store) => worldPixel(store, zoom));
+  pixels.forEach((pixel, i) => {
+    const cellX = Math.floor(pixel.x / STORE_MARKER_SIZE);
+    const cellY = Math.floor(pixel.y / STORE_MARKER_SIZE);
+    for (let dx = -1; dx <= 1; dx += 1) {
+      for (let dy = -1; dy <= 1; dy += 1) {
+        for (const j of cells.get(`${cellX + dx},${cellY + dy}`) ?? []) {
+          const other = pixels[j];
+          if (other && Math.hypot(other.x - pixel.x, other.y - pixel.y) < STORE_MARKER_SIZE) {
+            parent[rootOf(i)] = rootOf(j);
+          }
+        }
+      }
+    }
+    const cell = `${cellX},${cellY}`;
+    cells.set(cell, [...(cells.get(cell) ?? []), i]);
+  });
+  const groups = new Map<number, StoreMapStoreItem[]>();
+  stores.forEach((store, i) => {
+    const root = rootOf(i);
+    const group = groups.get(root);
+    if (group) group.push(store);
+    else groups.set(root, [store]);
+  });
+  return [...groups.values()];
 }
 
 // Spiral of the map-clustering kits: feet 28 px apart on a spiral that widens as it turns.
@@ -160,9 +222,12 @@ export function spiralOffsets(count: number): { x: number; y: number }[] {
 }
 
 function spiralled(group: readonly StoreMapStoreItem[], zoom: number): StoreMapStoreItem[] {
-  const first = group[0];
-  if (!first) return [];
-  const centre: MapPoint = { latitude: first.latitude, longitude: first.longitude };
+  if (group.length === 0) return [];
+  // The middle of the group: their shared position when they share one.
+  const centre: MapPoint = {
+    latitude: group.reduce((sum, item) => sum + item.latitude, 0) / group.length,
+    longitude: group.reduce((sum, item) => sum + item.longitude, 0) / group.length,
+  };
   const degreesPerPx = 360 / (TILE_PX * 2 ** zoom);
   const latitudeScale = Math.cos((centre.latitude * Math.PI) / 180);
   const offsets = spiralOffsets(group.length);
