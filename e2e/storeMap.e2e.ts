@@ -23,6 +23,19 @@ const search = (page: Page) => page.getByTestId('store-search');
 const markers = (page: Page) =>
   page.locator('[data-testid^="store-map-marker-"], [data-testid^="store-map-cluster-"]');
 
+/** Where each marker and bubble stands across the map, in pixels from its left edge. */
+async function markerXs(page: Page): Promise<number[]> {
+  const box = await map(page).boundingBox();
+  const xs: number[] = [];
+  for (const found of await markers(page).all()) {
+    const at = await found.boundingBox();
+    if (box && at && at.y + at.height > box.y && at.y < box.y + box.height) {
+      xs.push(at.x + at.width / 2 - box.x);
+    }
+  }
+  return xs;
+}
+
 /** The map's region as its element states it. */
 async function regionOf(page: Page) {
   const read = async (name: string) => Number(await map(page).getAttribute(`data-${name}`));
@@ -136,10 +149,35 @@ test.describe('store map in Hà Nội', () => {
     await expect(cards(page).first()).toContainText(/Hà Nội|HÀ NỘI/i);
     await expect(cards(page)).not.toHaveCount(0);
 
-    await search(page).fill('không có cửa hàng nào tên này');
+    for (const query of ['không có cửa hàng nào tên này', '   ']) {
+      await search(page).fill(query);
+      await search(page).press('Enter');
+      await expect(cards(page)).toHaveCount(0);
+      await expect(page.getByText('Không tìm thấy điểm bán phù hợp')).toBeVisible();
+      await expect(markers(page)).toHaveCount(drawn);
+    }
+    await search(page).fill('ha noi ');
     await search(page).press('Enter');
-    await expect(cards(page)).toHaveCount(0);
-    await expect(markers(page)).toHaveCount(drawn);
+    await expect(cards(page).first()).toContainText(/Hà Nội|HÀ NỘI/i);
+    await expect(page.getByText('Không tìm thấy điểm bán phù hợp')).toHaveCount(0);
+  });
+
+  test('a wider window draws the markers of its new side strips without a drag', async ({
+    page,
+  }) => {
+    await openMap(page);
+    await expect(markers(page).first()).toBeVisible();
+    const before = await markerXs(page);
+    expect(before.length).toBeGreaterThan(0);
+    await page.setViewportSize({ width: 580, height: 844 });
+    await expect.poll(async () => (await map(page).boundingBox())?.width).toBe(580);
+    // The old 390 px stand in the middle; 95 px were added on either side.
+    const inStrips = (xs: number[]) => xs.filter((x) => x < 95 || x > 485).length;
+    await expect.poll(async () => inStrips(await markerXs(page))).toBeGreaterThan(0);
+    // At the zoom the map still shows: the span across has grown with the width.
+    await expect
+      .poll(async () => (await regionOf(page)).longitudeDelta)
+      .toBeCloseTo((WIDE_SPAN * 580) / 390, 4);
   });
 
   test('the sheet leads with Hà Nội and TP. Hồ Chí Minh; choosing the city flies there', async ({

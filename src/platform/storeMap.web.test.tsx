@@ -56,6 +56,27 @@ describe('StoreMap (web)', () => {
     expect(region?.longitudeDelta).toBeCloseTo(START.longitudeDelta, 6);
   });
 
+  it('reports the region again on each change of size, around the same centre and zoom', () => {
+    const { onRegionChange } = renderMap();
+    const relayout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('store-map'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    relayout(390, 844);
+    expect(onRegionChange).toHaveBeenCalledTimes(1);
+    relayout(580, 844);
+    expect(onRegionChange).toHaveBeenCalledTimes(2);
+    const wider = jest.mocked(onRegionChange).mock.calls[1]?.[0];
+    expect(wider?.latitude).toBeCloseTo(START.latitude, 8);
+    expect(wider?.longitude).toBeCloseTo(START.longitude, 8);
+    expect(wider?.longitudeDelta).toBeCloseTo((START.longitudeDelta * 580) / 390, 6);
+    relayout(580, 400);
+    expect(onRegionChange).toHaveBeenCalledTimes(3);
+    const lower = jest.mocked(onRegionChange).mock.calls[2]?.[0];
+    expect(lower?.longitudeDelta).toBeCloseTo(wider?.longitudeDelta ?? 0, 9);
+    expect(lower?.latitudeDelta).toBeLessThan((wider?.latitudeDelta ?? 0) / 2);
+  });
+
   it('draws the user, a bubble with its count and a store marker with the icon', () => {
     renderMap();
     expect(screen.getByTestId('store-map-user')).toBeOnTheScreen();

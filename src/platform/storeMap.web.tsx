@@ -397,13 +397,15 @@ export function StoreMap({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    const previous = viewRef.current;
+    if (previous && previous.width === width && previous.height === height) return;
     const size = { width, height };
     viewRef.current = size;
     setView(size);
-    if (!cameraRef.current) {
-      moveTo(cameraForRegion(initialRegion, size));
-      report();
-    }
+    if (!cameraRef.current) moveTo(cameraForRegion(initialRegion, size));
+    // A resized view keeps its centre and zoom but shows more or less of the map: the caller
+    // needs the new region for the markers of the uncovered edges and for the zoom of its span.
+    report();
   };
 
   const zoom = camera?.zoom;
