@@ -21,7 +21,7 @@ export type InputFrameProps = {
   disabled?: boolean;
   /** Fully rounded ends. */
   rounded?: boolean;
-  /** The field has the focus: an error then no longer tints the background. */
+  /** The field has the focus: the border shows it, and an error no longer tints the background. */
   focused?: boolean;
   prependIcon?: ReactNode;
   appendIcon?: ReactNode;
@@ -49,6 +49,7 @@ export function withOpacity(hex: string, opacity: number): string {
 
 export const frameColours = {
   border: Palette.color_C8C8CA,
+  focusBorder: Palette.color_4353FA,
   errorBorder: Palette.color_error,
   errorFill: withOpacity(Palette.color_error, 0.06),
   disabledFill: Palette.color_F5F5F5,
@@ -59,7 +60,10 @@ export const frameColours = {
 export const hasError = (error: string | undefined): error is string =>
   typeof error === 'string' && error.length > 0;
 
-/** Border and fill of the frame: the focus only matters to the error tint. */
+/**
+ * Border and fill of the frame. The focus is shown by the border (the field inside draws no ring
+ * of its own), except where an error's colour holds it; it also lifts the error tint.
+ */
 export function frameLook({
   error,
   borderColorNotError,
@@ -67,8 +71,8 @@ export function frameLook({
   focused,
 }: Pick<InputFrameProps, 'error' | 'borderColorNotError' | 'disabled' | 'focused'>) {
   const inError = hasError(error);
-  const borderColor =
-    inError && !borderColorNotError ? frameColours.errorBorder : frameColours.border;
+  let borderColor: string = focused ? frameColours.focusBorder : frameColours.border;
+  if (inError && !borderColorNotError) borderColor = frameColours.errorBorder;
   let backgroundColor: string = frameColours.fill;
   if (inError && !focused) backgroundColor = frameColours.errorFill;
   if (disabled) backgroundColor = frameColours.disabledFill;

@@ -79,7 +79,7 @@ describe('TextInput bound to a form', () => {
 });
 
 describe('TextInput error state', () => {
-  it('tints the frame pink while not focused, and never colours the border without an error', () => {
+  it('tints the frame pink while not focused; the error colour holds the border through the focus', () => {
     render(<TextInput testID="phone" error="Bắt buộc" />);
     expect(frameStyle()).toMatchObject({
       borderColor: frameColours.errorBorder,
@@ -96,20 +96,19 @@ describe('TextInput error state', () => {
     expect(frameStyle().backgroundColor).toBe(frameColours.errorFill);
   });
 
-  it.each([undefined, ''])(
-    'with error %p keeps the neutral border, focused or not, and no line',
-    (error) => {
-      render(<TextInput testID="phone" error={error} />);
-      expect(frameStyle()).toMatchObject({
-        borderColor: frameColours.border,
-        backgroundColor: frameColours.fill,
-      });
+  it.each<[string, Partial<TextInputProps>]>([
+    ['no error', {}],
+    ['an empty error', { error: '' }],
+    ['a neutral hint', { error: 'Gợi ý', borderColorNotError: true }],
+  ])('with %s the border is neutral, and shows the focus while it lasts', (_case, props) => {
+    render(<TextInput testID="phone" {...props} />);
+    expect(frameStyle().borderColor).toBe(frameColours.border);
 
-      fireEvent(screen.getByTestId('phone'), 'focus');
-      expect(frameStyle()).toMatchObject({ borderColor: frameColours.border });
-      expect(errorLine()).toBeNull();
-    },
-  );
+    fireEvent(screen.getByTestId('phone'), 'focus');
+    expect(frameStyle().borderColor).toBe(frameColours.focusBorder);
+    fireEvent(screen.getByTestId('phone'), 'blur');
+    expect(frameStyle().borderColor).toBe(frameColours.border);
+  });
 
   it('with borderColorNotError keeps the neutral border and writes the line in black bold', () => {
     render(<TextInput testID="phone" error="Gợi ý" borderColorNotError />);

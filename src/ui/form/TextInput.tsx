@@ -143,7 +143,13 @@ function FieldBody({
           underlineColorAndroid="transparent"
           onFocus={handleFocus}
           onBlur={handleBlur}
-          style={[styles.text, styles.input, native.multiline && styles.multiline, inputStyle]}
+          style={[
+            styles.text,
+            styles.input,
+            Platform.OS === 'web' && noFocusRing,
+            native.multiline && styles.multiline,
+            inputStyle,
+          ]}
         />
       )}
     </InputFrame>
@@ -271,6 +277,10 @@ export function TextInputWithLabel<Values extends FieldValues = FieldValues>(
   // The caption wrapper is not generic; the props reach TextInput unchanged.
   return <LabelledTextInput {...(props as unknown as TextInputProps & LabelOptions)} />;
 }
+
+// The browser's square ring would sit inside the rounded frame, whose border shows the focus.
+// "none" is a value the browser knows and React Native's style typings leave out.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 14, color: Palette.black },
