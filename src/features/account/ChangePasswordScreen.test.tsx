@@ -116,6 +116,22 @@ describe('ChangePasswordScreen', () => {
     expect(screen.queryByText('Đổi mật khẩu thành công!')).toBeNull();
   });
 
+  it('a change refused by the backend starts no checks while typing', async () => {
+    await open();
+    const failure = jest.spyOn(Popup, 'showError');
+    type('old', 'Wrong1234');
+    type('new', NEW_PASSWORD);
+    type('repeat', NEW_PASSWORD);
+    submit();
+    await waitFor(() => expect(failure).toHaveBeenCalled());
+
+    await act(async () => type('old', ''));
+    expect(screen.queryByText('Mật khẩu cũ không được để trống!')).toBeNull();
+    submit();
+    expect(await screen.findByText('Mật khẩu cũ không được để trống!')).toBeTruthy();
+    expect(change).toHaveBeenCalledTimes(1);
+  });
+
   it('success signs out only at "Đóng": store, globalData and saved sign-in emptied, onto the sign-in tab', async () => {
     const user = await open();
     await setLoginInfo({ username: user.username });

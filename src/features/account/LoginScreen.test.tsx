@@ -308,6 +308,24 @@ describe('LoginScreen sign-in', () => {
     expect(shownValues()).toEqual([username, 'Sai12345']);
   });
 
+  it('a refused sign-in starts no checks while typing: an emptied name waits for the next submit', async () => {
+    openLogin({ isLogin: true });
+    await screen.findByTestId('login-screen');
+    type('login-username', newName());
+    type('login-password', 'Sai12345');
+    press('ĐĂNG NHẬP');
+    expect(await screen.findByTestId('popup-message')).toHaveTextContent(
+      'Tên đăng nhập hoặc mật khẩu không đúng!',
+    );
+    closePopups();
+
+    await act(async () => type('login-username', ''));
+    expect(errorLine('login-username')).toBeNull();
+    press('ĐĂNG NHẬP');
+    expect(await screen.findByText('Tên đăng nhập không được để trống!')).toBeTruthy();
+    expect(signIns()).toHaveLength(1);
+  });
+
   it('a remembered user is greeted; the collapsed field carries the name, so the password alone signs in', async () => {
     const username = newName();
     await createAccount(username, 'Matkhau1');

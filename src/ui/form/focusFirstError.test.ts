@@ -1,7 +1,6 @@
 import type { FieldErrors } from 'react-hook-form';
 
-import { renderHook } from '../../../test/render';
-import { focusFirstError, useFocusFirstError } from './focusFirstError';
+import { focusFirstError } from './focusFirstError';
 
 type SignUp = { name: string; phone: string; email: string };
 
@@ -26,24 +25,5 @@ describe('focusFirstError', () => {
     const setFocus = jest.fn();
     focusFirstError(errors, setFocus);
     expect(setFocus.mock.calls.map(([name]) => name)).toEqual(focused);
-  });
-});
-
-describe('useFocusFirstError', () => {
-  it('focuses again when the record changes, even in place, and not when it stays the same', () => {
-    const setFocus = jest.fn();
-    const errors: FieldErrors<SignUp> = {};
-    const { rerender } = renderHook(() => useFocusFirstError(errors, setFocus));
-    expect(setFocus).not.toHaveBeenCalled();
-
-    errors.phone = required('Nhập số');
-    rerender({});
-    rerender({});
-    expect(setFocus.mock.calls).toEqual([['phone']]);
-
-    delete errors.phone;
-    errors.name = required('Nhập tên');
-    rerender({});
-    expect(setFocus.mock.calls).toEqual([['phone'], ['name']]);
   });
 });

@@ -19,3 +19,4 @@ export * from './TextInput';
 export * from './FormTextField';
 export * from './RadioButton';
 export * from './focusFirstError';
+export * from './useCheckedSubmit';

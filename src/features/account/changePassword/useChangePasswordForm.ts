@@ -4,7 +4,7 @@ import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRoutes } from '@/navigation/routes';
 import { globalData, logout } from '@/state/globalData';
-import { useFocusFirstError } from '@/ui/form/focusFirstError';
+import { CHECKED_FORM_OPTIONS, useCheckedSubmit } from '@/ui/form/useCheckedSubmit';
 import { Popup } from '@/ui/popup';
 import {
   changePasswordBody,
@@ -34,13 +34,11 @@ function signOutToLogin() {
 /** The password change form; a success signs the user out once its notice is closed. */
 export function useChangePasswordForm() {
   const form = useForm<ChangePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...CHECKED_FORM_OPTIONS,
     defaultValues: EMPTY_FORM,
     resolver: checkChangePassword,
   });
-  const { control, setFocus, handleSubmit, formState } = form;
-  useFocusFirstError(formState.errors, setFocus);
+  const { control, setFocus } = form;
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -58,7 +56,8 @@ export function useChangePasswordForm() {
     ]);
   };
 
-  const submit = () => void handleSubmit(send)();
+  const { submit: checkAndSend } = useCheckedSubmit(form, send);
+  const submit = () => void checkAndSend();
 
   return { control, setFocus, submit };
 }

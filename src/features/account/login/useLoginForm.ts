@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 
-import { useFocusFirstError } from '@/ui/form/focusFirstError';
+import { CHECKED_FORM_OPTIONS, useCheckedSubmit } from '@/ui/form/useCheckedSubmit';
 import { handleLogin, handleRegister, type AfterSignIn } from '../loginActions';
 import { loginFormErrors, type LoginForm } from '../loginFormRules';
 import { passwordHint } from '../passwordRule';
@@ -47,24 +47,31 @@ export function useLoginForm(
     [savedName],
   );
   const form = useForm<LoginForm, ModeContext>({
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...CHECKED_FORM_OPTIONS,
     defaultValues: emptyForm(),
     resolver: checkLoginForm,
     // The rules depend on the mode; the form hands the current one to each check.
     context: { isRegister },
   });
-  const { control, reset, setFocus, setValue, handleSubmit, formState } = form;
-  useFocusFirstError(formState.errors, setFocus);
+  const { control, reset, setFocus, setValue } = form;
+  const checked = useCheckedSubmit(form, async (valid) => {
+    if (isRegister) {
+      await handleRegister(valid, store);
+    } else {
+      await handleLogin({ username: valid.username, password: valid.password }, store, afterSignIn);
+    }
+  });
+  const { startOver: forgetFailedSubmit } = checked;
   const values = useWatch({ control });
 
   const startOver = useCallback(
     (signUp: boolean) => {
       reset(emptyForm());
+      forgetFailedSubmit();
       setIsRegister(signUp);
       setHint('');
     },
-    [emptyForm, reset],
+    [emptyForm, reset, forgetFailedSubmit],
   );
 
   const lastOpening = useRef(openedWith);
@@ -92,14 +99,6 @@ export function useLoginForm(
     [form],
   );
 
-  const submit = handleSubmit(async (valid) => {
-    if (isRegister) {
-      await handleRegister(valid, store);
-    } else {
-      await handleLogin({ username: valid.username, password: valid.password }, store, afterSignIn);
-    }
-  });
-
   return {
     control,
     setFocus,
@@ -114,6 +113,6 @@ export function useLoginForm(
     selectMode: startOver,
     onPasswordChange,
     clearField,
-    submit,
+    submit: checked.submit,
   };
 }
