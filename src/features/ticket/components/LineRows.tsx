@@ -98,12 +98,12 @@ export function NumberLineRow({
             ),
           )}
         </View>
-        <Flag label="TC" value={elementValue(line, 'TC')} />
+        <Flag label="TC" value={elementValue(line, 'TC')} style={styles.rowEnd} />
       </View>
       {pellix ? (
         <View {...hiddenFromReaders} style={styles.between}>
           <Text style={styles.small}>{spotsText}</Text>
-          <Text style={styles.small}>{stakeText}</Text>
+          <Text style={[styles.small, styles.rowEnd]}>{stakeText}</Text>
         </View>
       ) : null}
       {shownVerdict !== undefined ? (
@@ -253,7 +253,10 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   letter: { fontFamily: Fonts.bold, fontSize: 15, marginRight: 8 },
-  parts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A row of ten picks would otherwise end right against the "TC" flag. The flag and the stake
+  // under it end the row, so they give up their margin to the gap and ten picks still fit.
+  parts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginRight: 10 },
+  rowEnd: { marginRight: 0 },
   label: { fontSize: 14, marginRight: 6 },
   verdict: { marginTop: 6, fontSize: 14, color: Palette.color_0A0A12 },
   between: {

@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: 15,
   },
-  button: { marginLeft: 8, height: 44, paddingHorizontal: 12 },
+  // The button pads its own label: more padding here would take the room the placeholder needs.
+  button: { marginLeft: 8, height: 44 },
 });
