@@ -115,3 +115,31 @@ test.describe('a look-up refused by the backend', () => {
     await expect(page.getByTestId('ticket-status')).toContainText(WON);
   });
 });
+
+test.describe('the typed code', () => {
+  test('a pasted 5,000-character text is cut to 64 characters and told as an unknown code', async ({
+    page,
+  }) => {
+    await openWithoutCamera(page);
+    const input = page.getByTestId('scan-code-input');
+    await input.fill(`  ${'KV-PASTED-'.repeat(500)}`);
+    const kept = 'KV-PASTED-'.repeat(7).slice(0, 64);
+    await expect(input).toHaveValue(kept);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('popup-message')).toHaveText(`Mã vạch không hợp lệ ${kept}`);
+  });
+
+  test('a seeded code typed in small letters, with spaces around, opens its ticket', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await openWithoutCamera(page);
+    await page.getByTestId('scan-code-input').fill(` ${TYPED_CODE.toLowerCase()} `);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('ticket-status')).toContainText(WON);
+    expect(requests.filter((url) => url.includes('show-detail'))).toEqual([
+      expect.stringMatching(new RegExp(`barcode=${TYPED_CODE.toLowerCase()}$`)),
+    ]);
+  });
+});
