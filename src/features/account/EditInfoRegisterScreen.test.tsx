@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
+import { httpClient } from '@/api/httpClient';
 import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -179,6 +180,40 @@ describe('EditInfoRegisterScreen', () => {
     expect(update).toHaveBeenCalledTimes(1);
     expect(overlay).not.toHaveBeenCalled();
   });
+
+  it.each<[string, unknown, SignedInUser]>([
+    ['true', true, {}],
+    ['"ok"', 'ok', {}],
+    ['a part of the record', { fullName: 'Bình Trần', gender: 'Nam' }, { fullName: 'Bình Trần' }],
+  ])(
+    'a saved update answered with %s is a success, merged into the user',
+    async (_case, data, told) => {
+      await openFor((user) => ({ ...user, gender: 0 }));
+      const held = globalData.user;
+      // The server saves; only its answer differs.
+      const rewrite = httpClient.interceptors.response.use((response) => {
+        if (response.config.url?.includes('user/update'))
+          response.data = { message: 'success', data };
+        return response;
+      });
+      try {
+        type('full-name', 'Bình');
+        type('phone', '0987654321');
+        pressDone();
+        expect(await screen.findByText(SUCCESS)).toBeTruthy();
+      } finally {
+        httpClient.interceptors.response.eject(rewrite);
+      }
+      expect(screen.queryByText('Thất bại')).toBeNull();
+      expect(globalData.user).toEqual({
+        ...held,
+        fullName: 'Bình',
+        phone: '0987654321',
+        gender: 0,
+        ...told,
+      });
+    },
+  );
 
   it('a refused update shows the failure popup and keeps globalData and the typed values', async () => {
     await openFor();

@@ -50,6 +50,28 @@ describe('profileUpdateBody', () => {
   });
 });
 
+describe('updatedProfileUser', () => {
+  const form = { fullName: 'Lan Lê', phone: '0987654321', email: 'lan.le@example.com', gender: 1 };
+  const edited = { ...user, ...form };
+
+  it.each<[string, Parameters<typeof updatedProfileUser>[2], SignedInUser]>([
+    ['no record told', {}, edited],
+    ['the saved record told whole', { ...edited, fullName: 'Lan Lê' }, edited],
+    [
+      'a part told, which wins over the form',
+      { phone: '0987000000' },
+      { ...edited, phone: '0987000000' },
+    ],
+    [
+      'another id or a birthday, which the user does not take',
+      { id: 7, birthday: '2024-05-15T05:00:00.123Z', username: 'lan.le' },
+      { ...edited, username: 'lan.le' },
+    ],
+  ])('%s', (_case, saved, expected) => {
+    expect(updatedProfileUser(user, form, saved)).toEqual(expected);
+  });
+});
+
 describe('phoneDigits', () => {
   it.each([
     ['091 234-5678', '0912345678'],

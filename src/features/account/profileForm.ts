@@ -1,7 +1,7 @@
 import type { SignedInUser } from '@/state/globalData';
 import { regEmail } from '@/ui/format';
 import { genderValueOf } from './profileGender';
-import type { UpdateInfoBody } from './UserApi';
+import type { UpdateInfoBody, UpdatedUser } from './UserApi';
 
 /** The profile form's values; `gender` is the chosen value. */
 export interface ProfileForm {
@@ -47,14 +47,24 @@ export function profileUpdateBody(
   };
 }
 
-/** The signed-in user after a successful update: the edited fields, its own birthday. */
-export function updatedProfileUser(user: SignedInUser, form: ProfileForm): SignedInUser {
+/**
+ * The signed-in user after a successful update: the edited fields, over them what the reply tells
+ * of the saved record, the rest as it was. The user stays who it was and keeps its own birthday
+ * (the one sent in its place for a user without one is no choice of the user's).
+ */
+export function updatedProfileUser(
+  user: SignedInUser,
+  form: ProfileForm,
+  saved: UpdatedUser = {},
+): SignedInUser {
+  const { id: _id, birthday: _birthday, ...told } = saved;
   return {
     ...user,
     email: form.email,
     fullName: form.fullName,
     gender: genderValueOf(form.gender),
     phone: form.phone,
+    ...told,
   };
 }
 

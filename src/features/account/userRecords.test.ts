@@ -23,8 +23,17 @@ describe('parseUpdatedUser', () => {
   it.each<[string, unknown, unknown]>([
     ['a user record', { id: 7, email: 'a@b.vn', gender: 3 }, { id: 7, email: 'a@b.vn', gender: 3 }],
     ['a gender written as text', { id: '7', gender: '1' }, { id: '7', gender: 1 }],
-    ['a record without id', { email: 'a@b.vn' }, undefined],
-    ['a gender that is no number', { id: 7, gender: 'Nam' }, undefined],
+    ['a part of a record, without id', { email: 'a@b.vn' }, { email: 'a@b.vn' }],
+    [
+      'a record with an unreadable field, which is left out',
+      { id: 7, gender: 'Nam', fullName: 'An', phone: null, extra: 'x' },
+      { id: 7, fullName: 'An' },
+    ],
+    ['true', true, {}],
+    ['"ok"', 'ok', {}],
+    ['a list', [1], {}],
+    ['null, which is no data', null, undefined],
+    ['no data', undefined, undefined],
   ])('%s', (_name, reply, expected) => {
     expect(parseUpdatedUser(reply)).toEqual(expected);
   });

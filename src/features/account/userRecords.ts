@@ -1,4 +1,5 @@
 import {
+  isRecord,
   list,
   number,
   recordOf,
@@ -6,6 +7,7 @@ import {
   textOrNumber,
   type OpenRecordOf,
   type Parser,
+  type RecordOf,
 } from '@/api/parse';
 
 /**
@@ -14,7 +16,7 @@ import {
  */
 
 const userRules = {
-  id: textOrNumber.required,
+  id: textOrNumber,
   username: text,
   fullName: text,
   phone: text,
@@ -23,10 +25,25 @@ const userRules = {
   gender: number,
 };
 
-/** The user record answered by a profile update. */
-export type UpdatedUser = OpenRecordOf<typeof userRules>;
+/** What a profile update's reply tells of the saved user: its readable user fields, maybe none. */
+export type UpdatedUser = RecordOf<typeof userRules>;
 
-export const parseUpdatedUser = recordOf(userRules);
+/**
+ * A profile update is saved when its reply has data at all: a user record, a part of one, or a
+ * mere `true` or "ok". The fields that can be read are kept; one that cannot is left out, it
+ * spoils neither the others nor the success.
+ */
+export const parseUpdatedUser: Parser<UpdatedUser> = (value) => {
+  if (value === undefined || value === null) return undefined;
+  const readable: Record<string, unknown> = {};
+  if (!isRecord(value)) return readable;
+  for (const [name, rule] of Object.entries(userRules)) {
+    const raw = value[name];
+    const read = raw === undefined || raw === null ? undefined : rule.read(raw);
+    if (read !== undefined) readable[name] = read;
+  }
+  return readable as UpdatedUser;
+};
 
 /**
  * Action routes (codes, resets, password change) tell success by answering data at all; what

@@ -88,7 +88,7 @@ export function useProfileForm() {
       return;
     }
     // The account has changed whether or not the screen is still there to tell it.
-    globalData.user = updatedProfileUser(user, form);
+    globalData.user = updatedProfileUser(user, form, updated);
     if (!open.current) return;
     // Held until the notice is up: a press in between would only send the same values again.
     successTimer.current = setTimeout(() => {
