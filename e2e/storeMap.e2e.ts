@@ -244,6 +244,36 @@ test.describe('store map in Hà Nội', () => {
     await expect(callout).toBeVisible();
     await expect(callout).toContainText(name);
   });
+
+  test('a callout near the edge of the map stays inside it', async ({ page }) => {
+    await openMap(page);
+    await cards(page).first().click();
+    await expect.poll(async () => (await regionOf(page)).longitudeDelta).toBeCloseTo(STORE_SPAN, 4);
+    const testId = await (await nearestMarkerToCentre(page)).getAttribute('data-testid');
+    const marker = page.getByTestId(testId ?? '');
+    const box = await map(page).boundingBox();
+    if (!box) throw new Error('The map has no box.');
+    // Drag the marker to 15 px from the left edge and a little way from the top.
+    const from = await marker.boundingBox();
+    if (!from) throw new Error('The marker has no box.');
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 + 40 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(
+      start.x - (from.x + from.width / 2 - box.x - 15),
+      start.y - (from.y + from.height - box.y - 150),
+      { steps: 10 },
+    );
+    await page.mouse.up();
+    await expect.poll(async () => (await marker.boundingBox())?.x ?? 0).toBeLessThan(box.x + 20);
+    await marker.click();
+    const callout = page.getByTestId('store-map-callout');
+    await expect(callout).toBeVisible();
+    const shown = await callout.boundingBox();
+    expect(shown!.x).toBeGreaterThanOrEqual(box.x);
+    expect(shown!.x + shown!.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(shown!.y).toBeGreaterThanOrEqual(box.y);
+  });
 });
 
 test.describe('store map without the location', () => {

@@ -1,10 +1,11 @@
 import React, { createRef } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { render } from '../../test/render';
 
 import { StoreMap } from './storeMap.web';
+import { cameraForRegion, toWorld } from './webMercator';
 import type { MapRegion, StoreMapHandle, StoreMapItem, StoreMapProps } from './storeMap.types';
 
 const START: MapRegion = {
@@ -98,6 +99,42 @@ describe('StoreMap (web)', () => {
     expect(dismiss).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('store-map-marker-s1'));
     expect(screen.queryByTestId('store-map-callout')).toBeNull();
+  });
+
+  /** Where a position stands in the 390 × 844 map at its start. */
+  const pixelOf = (point: { latitude: number; longitude: number }) => {
+    const { zoom } = cameraForRegion(START, { width: 390, height: 844 });
+    const at = toWorld(point, zoom);
+    const centre = toWorld(START, zoom);
+    return { x: at.x - centre.x + 195, y: at.y - centre.y + 422 };
+  };
+
+  it.each([
+    ['left edge: moved right into the map', 0, -0.0109],
+    ['right edge: moved left into the map', 0, 0.0112],
+    ['top edge: under its marker', 0.0205, 0],
+  ])('the callout of a marker at the %s', (_case, north, east) => {
+    const edge: StoreMapItem = {
+      kind: 'store',
+      key: 'edge',
+      latitude: START.latitude + north,
+      longitude: START.longitude + east,
+      name: 'Đại lý ở rìa',
+      address: '1 Phố Huế, Hà Nội',
+    };
+    renderMap({ items: [...ITEMS, edge] });
+    fireEvent.press(screen.getByTestId('store-map-marker-edge'));
+    const { left, top, width } = StyleSheet.flatten(
+      screen.getByTestId('store-map-callout').props.style,
+    ) as { left: number; top: number; width: number };
+    const tip = pixelOf(edge);
+    expect(tip.x < 20 || tip.x > 370 || tip.y < 80).toBe(true);
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(left + width).toBeLessThanOrEqual(390);
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(tip.x).toBeGreaterThanOrEqual(left);
+    expect(tip.x).toBeLessThanOrEqual(left + width);
+    if (north > 0) expect(top).toBeCloseTo(tip.y + 4, 6);
   });
 
   it('a bubble press hands the cluster to the caller', () => {

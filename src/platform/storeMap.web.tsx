@@ -17,8 +17,10 @@ import {
 } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
+import { placeCallout, type CalloutSize } from './storeMapCallout';
 import {
   STORE_MAP_COLORS,
+  STORE_MARKER_SIZE,
   type CalloutColors,
   type MapRegion,
   type StoreMapClusterItem,
@@ -100,20 +102,44 @@ interface ItemLayerProps {
   placed: PlacedItem[];
   selectedKey: string | null;
   storeIcon: ReactNode;
-  calloutColors: CalloutColors;
   onStorePress(key: string): void;
   onClusterPress(cluster: StoreMapClusterItem): void;
 }
 
+/** The callout's size before it has been measured: one line of name, one of address. */
+const CALLOUT_START_SIZE: CalloutSize = { width: 240, height: 52 };
+
+/**
+ * The open callout, in the map's own pixels so that it can keep inside the map; placed anew as
+ * the map moves, its marker's tip being at `tip`.
+ */
 function Callout({
   item,
   colors,
+  tip,
+  view,
 }: {
   item: StoreMapItem & { kind: 'store' };
   colors: CalloutColors;
+  tip: PixelPoint;
+  view: ViewSize;
 }) {
+  const [height, setHeight] = useState(CALLOUT_START_SIZE.height);
+  const placement = placeCallout(
+    tip,
+    { width: CALLOUT_START_SIZE.width, height },
+    view,
+    STORE_MARKER_SIZE,
+  );
   return (
-    <View style={styles.callout} testID="store-map-callout">
+    <View
+      style={[styles.callout, { left: placement.left, top: placement.top, width: placement.width }]}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.height;
+        if (measured > 0 && Math.abs(measured - height) > 0.5) setHeight(measured);
+      }}
+      testID="store-map-callout"
+    >
       <Text selectable style={[styles.calloutName, { color: colors.name }]}>
         {item.name}
       </Text>
@@ -158,7 +184,6 @@ const ItemLayer = React.memo(function ItemLayer({
   placed,
   selectedKey,
   storeIcon,
-  calloutColors,
   onStorePress,
   onClusterPress,
 }: ItemLayerProps) {
@@ -190,7 +215,6 @@ const ItemLayer = React.memo(function ItemLayer({
               item.key === selectedKey && styles.raised,
             ]}
           >
-            {item.key === selectedKey && <Callout item={item} colors={calloutColors} />}
             <Pressable
               testID={`store-map-marker-${item.key}`}
               role="button"
@@ -448,6 +472,9 @@ export function StoreMap({
     };
   }
   const closedCallout = selectedKey !== null && !items.some((item) => item.key === selectedKey);
+  const selected = closedCallout
+    ? undefined
+    : placed.find((entry) => entry.item.key === selectedKey);
 
   return (
     <View ref={nodeRef} testID={testID} style={styles.map} onLayout={onLayout}>
@@ -472,18 +499,25 @@ export function StoreMap({
             placed={placed}
             selectedKey={closedCallout ? null : selectedKey}
             storeIcon={storeIcon}
-            calloutColors={calloutColors}
             onStorePress={pressStore}
             onClusterPress={pressCluster}
           />
         </View>
+      )}
+      {selected?.item.kind === 'store' && layerOffset && view && (
+        <Callout
+          key={selected.item.key}
+          item={selected.item}
+          colors={calloutColors}
+          tip={{ x: selected.x + layerOffset.x, y: selected.y + layerOffset.y }}
+          view={view}
+        />
       )}
     </View>
   );
 }
 
 const CLUSTER_SIZE = 36;
-const MARKER_SIZE = 32;
 const USER_SIZE = 16;
 
 const styles = StyleSheet.create({
@@ -506,15 +540,13 @@ const styles = StyleSheet.create({
   marker: {
     position: 'absolute',
     bottom: 0,
-    width: MARKER_SIZE,
-    height: MARKER_SIZE,
+    width: STORE_MARKER_SIZE,
+    height: STORE_MARKER_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   callout: {
     position: 'absolute',
-    bottom: MARKER_SIZE + 4,
-    width: 240,
     padding: 8,
     borderRadius: 6,
     backgroundColor: CALLOUT_BACKGROUND,
