@@ -29,12 +29,19 @@ function store(id: number, latitude: number | string, longitude: number | string
   };
 }
 
-// A grid of 10 × 10 stores about 1 km apart, three stores on one corner, and two unreadable.
+// A grid of 10 × 10 stores about 1 km apart, three stores on one corner, two unreadable and one
+// at (0, 0), where unfilled records point.
 const grid = Array.from({ length: 100 }, (_, i) =>
   store(i, centre.latitude + Math.floor(i / 10) * 0.01, centre.longitude + (i % 10) * 0.01),
 );
 const shared = [101, 102, 103].map((id) => store(id, '21.5', '106.5'));
-const stores = [...grid, ...shared, store(200, '', 105), store(201, 'x', 105)];
+const stores = [
+  ...grid,
+  ...shared,
+  store(200, '', 105),
+  store(201, 'x', 105),
+  store(202, '0', '0'),
+];
 const index = buildStoreIndex(stores);
 
 const countOf = (items: readonly StoreMapItem[]) =>
