@@ -1,13 +1,15 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { WebView } from './webView.web';
 
-const frame = () =>
-  screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType).props as Record<
-    string,
-    unknown
-  >;
+const IFRAME = 'iframe' as unknown as React.ComponentType;
+const frame = () => screen.UNSAFE_getByType(IFRAME).props as Record<string, unknown>;
+const frames = () => screen.UNSAFE_queryAllByType(IFRAME);
+const laidOut = (width: number) =>
+  fireEvent(screen.getByTestId('view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+  });
 
 describe('WebView (web)', () => {
   const location = globalThis.window?.location;
@@ -27,15 +29,18 @@ describe('WebView (web)', () => {
     });
   });
 
-  it('puts text in a frame of its own opaque origin', () => {
-    render(<WebView source={{ html: '<script>document.title = "x"</script>' }} title="Bài" />);
+  it('puts text in a frame of its own opaque origin, once its box is measured', () => {
+    const html = '<script>document.title = "x"</script>';
+    render(<WebView source={{ html }} title="Bài" testID="view" />);
+    expect(frames()).toHaveLength(0);
+    laidOut(390);
     expect(frame()).toMatchObject({
-      srcDoc: '<script>document.title = "x"</script>',
       src: undefined,
       sandbox: 'allow-scripts allow-forms',
       title: 'Bài',
       allowFullScreen: true,
     });
+    expect(String(frame().srcDoc).endsWith(html)).toBe(true);
   });
 
   it.each([
@@ -50,4 +55,13 @@ describe('WebView (web)', () => {
     render(<WebView source={{ uri }} />);
     expect(frame()).toMatchObject({ src: uri, srcDoc: undefined, sandbox });
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'about:blank', 'http://[x'])(
+    'shows no frame at all for %s',
+    (uri) => {
+      render(<WebView source={{ uri }} testID="view" />);
+      expect(screen.getByTestId('view')).toBeTruthy();
+      expect(frames()).toHaveLength(0);
+    },
+  );
 });

@@ -1,54 +1,52 @@
-import { useImperativeHandle } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './webView.types';
+import { addressSandbox, frameDocument, TEXT_SANDBOX } from './webViewFrame';
 
-/**
- * Text from the backend never runs in the app's origin: without `allow-same-origin` its frame has
- * an opaque origin, so its scripts cannot reach the app's page or storage (and its own DOM storage
- * is unavailable). A page of another origin may keep its own origin: the browser's same-origin
- * rule already keeps it apart from the app.
- */
-const TEXT_SANDBOX = 'allow-scripts allow-forms';
-const ADDRESS_SANDBOX = `${TEXT_SANDBOX} allow-same-origin`;
-
-function isOtherOrigin(address: string): boolean {
-  try {
-    return new URL(address, window.location.href).origin !== window.location.origin;
-  } catch {
-    return false;
-  }
-}
-
-function frameAttributes(source: WebViewSource): {
+interface FrameAttributes {
   srcDoc?: string;
   src?: string;
   sandbox: string;
-} {
-  if ('html' in source) return { srcDoc: source.html, sandbox: TEXT_SANDBOX };
-  return { src: source.uri, sandbox: isOtherOrigin(source.uri) ? ADDRESS_SANDBOX : TEXT_SANDBOX };
+}
+
+/** The frame for what the view is given, or undefined when nothing may be shown (yet). */
+function frameAttributes(source: WebViewSource, boxWidth: number): FrameAttributes | undefined {
+  if ('html' in source) {
+    const srcDoc = frameDocument(source.html, boxWidth);
+    return srcDoc === undefined ? undefined : { srcDoc, sandbox: TEXT_SANDBOX };
+  }
+  const sandbox = addressSandbox(source.uri, window.location.href);
+  return sandbox === undefined ? undefined : { src: source.uri, sandbox };
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
  * The frame's history cannot be read across origins, so the browser's own back button steps
- * through it; `goBack` does nothing here.
+ * through it; `goBack` does nothing here. An address that is no web page leaves the view blank.
  */
 export function WebView({ source, style, title, testID, ref }: WebViewProps) {
   useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
-  const { srcDoc, src, sandbox } = frameAttributes(source);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setBoxWidth(Math.round(event.nativeEvent.layout.width)),
+    [],
+  );
+  const frame = frameAttributes(source, boxWidth);
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        title={title}
-        srcDoc={srcDoc}
-        src={src}
-        sandbox={sandbox}
-        allow="fullscreen"
-        allowFullScreen
-        style={frameStyle}
-      />
+    <View style={[styles.box, style]} testID={testID} onLayout={onLayout}>
+      {frame && (
+        <iframe
+          title={title}
+          srcDoc={frame.srcDoc}
+          src={frame.src}
+          sandbox={frame.sandbox}
+          allow="fullscreen"
+          allowFullScreen
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

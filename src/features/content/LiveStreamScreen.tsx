@@ -1,11 +1,19 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { WebView } from '@/platform/webView';
 import { CalendarDialog } from '@/ui/datePicker';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Fonts, Icons, Palette, Text } from '@/ui/theme';
+import { fittedEmbedPage } from './liveEmbedPage';
 import { StreamPlaceholder } from './StreamPlaceholder';
 import { useVideoLists } from './useVideoLists';
 import { VideoPages } from './VideoPages';
@@ -20,7 +28,13 @@ function Player({ state, height }: { state: VideoListsState; height: number }) {
   if (isLive(state)) {
     return (
       <View style={box}>
-        <WebView source={{ html: state.liveEmbed }} title="Trực tiếp" testID="live-player" />
+        <WebView
+          source={{
+            html: Platform.OS === 'web' ? fittedEmbedPage(state.liveEmbed) : state.liveEmbed,
+          }}
+          title="Trực tiếp"
+          testID="live-player"
+        />
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { WebView } from '@/platform/webView';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette } from '@/ui/theme';
-import { articleText, iosArticlePage } from './articleText';
+import { articleText, deviceWidthPage } from './articleText';
 
 /** The id as an address or a screen gives it; blank for anything unusable. */
 function newsIdOf(value: unknown): string {
@@ -67,7 +67,7 @@ export function NewDetailScreen({ route }: NewsStackScreenProps<'NewDetail'>) {
       {text !== '' && (
         <WebView
           ref={view}
-          source={{ html: Platform.OS === 'ios' ? iosArticlePage(text) : text }}
+          source={{ html: Platform.OS === 'android' ? text : deviceWidthPage(text) }}
           onCanGoBackChange={onCanGoBackChange}
           title="Chi tiết tin tức"
           testID="news-article"

@@ -1,4 +1,4 @@
-import { articleText, iosArticlePage } from './articleText';
+import { articleText, deviceWidthPage } from './articleText';
 
 const SITE = 'http://localhost:8787/site/';
 const HOST = 'static.kavenor.vn';
@@ -34,9 +34,9 @@ describe('articleText', () => {
   });
 });
 
-describe('iosArticlePage', () => {
+describe('deviceWidthPage', () => {
   it('wraps the text in a page with a viewport', () => {
-    expect(iosArticlePage('<p>A</p>')).toBe(
+    expect(deviceWidthPage('<p>A</p>')).toBe(
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
         '<body><p>A</p></body></html>',
     );

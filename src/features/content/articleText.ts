@@ -18,8 +18,11 @@ export function articleText(body: string, siteUrl: string, staticHost: string): 
   return body;
 }
 
-/** iOS shows a bare fragment at desktop width: it gets a page with a viewport. */
-export function iosArticlePage(text: string): string {
+/**
+ * A bare fragment is laid out at desktop width and scaled down (Android makes up for it with its
+ * minimum font size): iOS and the browser get a page with a device-width viewport instead.
+ */
+export function deviceWidthPage(text: string): string {
   return (
     '<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
     `<body>${text}</body></html>`
