@@ -17,6 +17,8 @@ export const texts = {
   usernameEmpty: 'Tên đăng nhập không được để trống!',
   passwordEmpty: 'Mật khẩu không được để trống',
   confirmMismatch: 'Mật khẩu xác nhận không khớp, vui lòng kiểm tra lại',
+  passwordWeak:
+    'Mật khẩu phải từ 8 ký tự trở lên, bao gồm ký tự viết hoa, ký tự viết thường và ký tự số',
   emailInvalid: 'Email không đúng định dạng!',
   emailEmpty: 'Email không được để trống!',
   emailTaken: 'Email đã được sử dụng!',

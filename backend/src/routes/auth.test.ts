@@ -7,6 +7,7 @@ import { bearer, startTestServer, type TestServer } from '../testing/testServer'
 const LOGIN = '/api/auth/public/login';
 const SIGNUP = '/api/auth/public/signup';
 const REFRESH = '/api/auth/public/refresh-token';
+const PASSWORD = 'Matkhau1';
 
 /** The sign-up body as the app sends it. */
 const signupBody = (username: string, password: string, passwordConfirm = password) => ({
@@ -30,11 +31,11 @@ afterEach(() => server.close());
 
 describe('sign-up and sign-in', () => {
   it('signs up a new account and signs in with it, answering tokens and the user record', async () => {
-    const up = await server.post(SIGNUP, signupBody('lan.nguyen', 'matkhau1'));
+    const up = await server.post(SIGNUP, signupBody('lan.nguyen', 'Matkhau1'));
     expect(up.status).toBe(200);
     expect(up.body).toMatchObject({ message: 'success', data: { username: 'lan.nguyen' } });
 
-    const res = await server.post(LOGIN, { username: 'lan.nguyen', password: 'matkhau1', role: 1 });
+    const res = await server.post(LOGIN, { username: 'lan.nguyen', password: 'Matkhau1', role: 1 });
     expect(res.status).toBe(200);
     expect(res.body.message).toBe('success');
     const data = res.body.data;
@@ -57,19 +58,44 @@ describe('sign-up and sign-in', () => {
   });
 
   it('takes the password exactly as typed and the user name without its outer spaces', async () => {
-    await server.post(SIGNUP, signupBody(' spaced ', '   '));
-    await expect(server.signIn(' spaced ', '   ')).resolves.toHaveProperty('accessToken');
-    await expect(server.signIn('spaced', '   ')).resolves.toHaveProperty('accessToken');
-    expect((await server.post(LOGIN, { username: 'spaced', password: '  ' })).status).toBe(401);
+    await server.post(SIGNUP, signupBody(' spaced ', ' Mat khau1 '));
+    await expect(server.signIn(' spaced ', ' Mat khau1 ')).resolves.toHaveProperty('accessToken');
+    await expect(server.signIn('spaced', ' Mat khau1 ')).resolves.toHaveProperty('accessToken');
+    expect((await server.post(LOGIN, { username: 'spaced', password: 'Mat khau1' })).status).toBe(
+      401,
+    );
   });
 
   it.each([
-    ['a taken user name', signupBody(DEMO_ACCOUNT.username, 'x1'), 409, texts.usernameTaken],
-    ['a repetition that differs', signupBody('new1', 'abc', 'abd'), 400, texts.confirmMismatch],
-    ['an empty user name', signupBody('', 'abc'), 400, texts.usernameEmpty],
+    ['a punctuation mark', 'Abc@1234'],
+    ['a space', 'Abcd 123'],
+    ['Vietnamese letters', 'Mậtkhẩu1'],
+  ])('takes a new password with %s besides the three kinds', async (_case, password) => {
+    expect((await server.post(SIGNUP, signupBody('co.ky.hieu', password))).status).toBe(200);
+    await expect(server.signIn('co.ky.hieu', password)).resolves.toHaveProperty('accessToken');
+  });
+
+  it.each([
+    ['a taken user name', signupBody(DEMO_ACCOUNT.username, PASSWORD), 409, texts.usernameTaken],
+    [
+      'a repetition that differs',
+      signupBody('new1', PASSWORD, 'Matkhau2'),
+      400,
+      texts.confirmMismatch,
+    ],
+    ['an empty user name', signupBody('', PASSWORD), 400, texts.usernameEmpty],
     ['an empty password', signupBody('new2', ''), 400, texts.passwordEmpty],
-    ['a malformed e-mail', { ...signupBody('new3', 'abc'), email: 'a@b' }, 400, texts.emailInvalid],
-    ['a missing repetition', { username: 'new4', password: 'abc' }, 400, texts.invalidData],
+    ['a password of seven', signupBody('new5', 'Abc@123'), 400, texts.passwordWeak],
+    ['a password without a digit', signupBody('new6', 'Abcdefgh'), 400, texts.passwordWeak],
+    ['a password without a capital', signupBody('new7', 'matkhau1'), 400, texts.passwordWeak],
+    ['a password of spaces', signupBody('new8', '        '), 400, texts.passwordWeak],
+    [
+      'a malformed e-mail',
+      { ...signupBody('new3', PASSWORD), email: 'a@b' },
+      400,
+      texts.emailInvalid,
+    ],
+    ['a missing repetition', { username: 'new4', password: PASSWORD }, 400, texts.invalidData],
   ])('refuses a sign-up with %s and stores nothing', async (_case, body, status, message) => {
     const before = server.countRows('users');
     const res = await server.post(SIGNUP, body);
@@ -276,7 +302,7 @@ describe('one account per e-mail', () => {
     const answers = await Promise.all(
       Array.from({ length: 100 }, (_, i) =>
         server.post(SIGNUP, {
-          ...signupBody(`racer${i}`, 'abc'),
+          ...signupBody(`racer${i}`, PASSWORD),
           email: i % 2 ? 'Lan@Example.com' : 'lan@example.com',
         }),
       ),
@@ -290,16 +316,16 @@ describe('one account per e-mail', () => {
 
   it('still lets any number of accounts go without an e-mail', async () => {
     for (const name of ['khong.email.1', 'khong.email.2']) {
-      expect((await server.post(SIGNUP, signupBody(name, 'abc'))).status).toBe(200);
+      expect((await server.post(SIGNUP, signupBody(name, PASSWORD))).status).toBe(200);
     }
   });
 });
 
 describe('roles', () => {
   it.each([2, 0, -1])('stores the player role when sign-up asks for role %s', async (role) => {
-    const up = await server.post(SIGNUP, { ...signupBody('tu.chon.vai', 'abc'), role });
+    const up = await server.post(SIGNUP, { ...signupBody('tu.chon.vai', PASSWORD), role });
     expect(up.body.data.role).toBe(1);
-    expect((await server.signIn('tu.chon.vai', 'abc')).user.role).toBe(1);
+    expect((await server.signIn('tu.chon.vai', PASSWORD)).user.role).toBe(1);
   });
 });
 
@@ -309,12 +335,12 @@ describe('user names', () => {
 
   it('treats the composed and decomposed forms of a name as one account', async () => {
     expect(decomposed).not.toBe(composed);
-    expect((await server.post(SIGNUP, signupBody(decomposed, 'abc'))).status).toBe(200);
-    const twin = await server.post(SIGNUP, signupBody(composed, 'xyz'));
+    expect((await server.post(SIGNUP, signupBody(decomposed, PASSWORD))).status).toBe(200);
+    const twin = await server.post(SIGNUP, signupBody(composed, 'Matkhau2'));
     expect(twin).toMatchObject({ status: 409, body: { message: texts.usernameTaken } });
-    const session = await server.signIn(composed, 'abc');
+    const session = await server.signIn(composed, PASSWORD);
     expect(session.user.username).toBe(composed);
-    await expect(server.signIn(` ${decomposed}`, 'abc')).resolves.toBeTruthy();
+    await expect(server.signIn(` ${decomposed}`, PASSWORD)).resolves.toBeTruthy();
   });
 
   it.each([
@@ -332,7 +358,7 @@ describe('user names', () => {
     ['a lone low surrogate', '\uDE00lan'],
   ])('refuses a name with %s at sign-up and sign-in', async (_case, username) => {
     const before = server.countRows('users');
-    const up = await server.post(SIGNUP, signupBody(username, 'abc'));
+    const up = await server.post(SIGNUP, signupBody(username, PASSWORD));
     expect(up).toMatchObject({ status: 400, body: { message: texts.invalidData, data: null } });
     expect(server.countRows('users')).toBe(before);
     const login = await server.post(LOGIN, { username, password: 'abc', role: 1 });
@@ -340,7 +366,7 @@ describe('user names', () => {
   });
 
   it('takes a name whose emoji is a proper surrogate pair', async () => {
-    expect((await server.post(SIGNUP, signupBody('lan\u{1F600}', 'abc'))).status).toBe(200);
+    expect((await server.post(SIGNUP, signupBody('lan\u{1F600}', PASSWORD))).status).toBe(200);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { meetsPasswordRule } from '../auth/passwordRule';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import { normalizeUsername } from '../auth/usernames';
 import type { BackendContext } from '../context';
@@ -93,10 +94,12 @@ export function authRoutes(context: BackendContext) {
     app.post('/auth/public/signup', { schema: signupSchema }, async (request) => {
       const body = request.body as SignupBody;
       const username = usernameOf(body.username);
-      // The password is taken as typed: a password of spaces is a password.
+      // The password is taken as typed, spaces and all; a new one must meet the rule the app's
+      // hint states.
       if (username === '') throw new Refusal(400, texts.usernameEmpty);
       if (body.password === '') throw new Refusal(400, texts.passwordEmpty);
       if (body.password !== body.passwordConfirm) throw new Refusal(400, texts.confirmMismatch);
+      if (!meetsPasswordRule(body.password)) throw new Refusal(400, texts.passwordWeak);
       const email = (body.email ?? '').trim();
       if (email && !isEmail(email)) throw new Refusal(400, texts.emailInvalid);
       if (email && context.users.findByEmail(email)) throw new Refusal(409, texts.emailTaken);

@@ -15,10 +15,10 @@ beforeEach(async () => {
   server = await startTestServer({ seed: false });
   await server.post('/api/auth/public/signup', {
     username: 'minh',
-    password: 'pw',
-    passwordConfirm: 'pw',
+    password: 'Matkhau1',
+    passwordConfirm: 'Matkhau1',
   });
-  const session = await server.signIn('minh', 'pw');
+  const session = await server.signIn('minh', 'Matkhau1');
   auth = bearer(session);
   userId = session.user.id;
 });

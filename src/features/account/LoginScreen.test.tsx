@@ -193,8 +193,7 @@ describe('LoginScreen checks', () => {
 
   it.each([
     ['eight letters without a digit', 'Abcdefgh'],
-    ['all three kinds but a space', 'Abc defg1'],
-    ['all three kinds but a punctuation mark', 'Abc@efg1'],
+    ['seven characters with a symbol', 'Abc@12x'],
   ])('sign-up shows the hint for %s, and the clear icon drops it', async (_name, password) => {
     openLogin({ isLogin: false });
     await screen.findByTestId('login-screen');
@@ -206,6 +205,20 @@ describe('LoginScreen checks', () => {
     expect(errorLine('login-password')).toBeNull();
   });
 
+  it('a symbol or a space beside the three kinds gets no hint, and the account is made', async () => {
+    const ref = openLogin({ isLogin: false });
+    await screen.findByTestId('login-screen');
+    for (const password of ['Abc@1234', 'Abc d123']) {
+      type('login-password', password);
+      expect(errorLine('login-password')).toBeNull();
+    }
+    type('login-username', newName());
+    type('login-password', 'Abc@1234');
+    type('login-re-password', 'Abc@1234');
+    press('Tiếp tục');
+    await waitFor(() => expect(stackNames(ref)).toEqual(['EditInfoRegister']));
+  });
+
   it('sign-in never shows the hint', async () => {
     openLogin({ isLogin: true });
     await screen.findByTestId('login-screen');
@@ -215,19 +228,19 @@ describe('LoginScreen checks', () => {
     }
   });
 
-  it('the hint does not hold the sign-up back: a new account ends on the profile form', async () => {
+  it('the hint does not hold the sign-up back; the server refuses what it flags, in its words', async () => {
     const ref = openLogin({ isLogin: false });
     await screen.findByTestId('login-screen');
-    const username = newName();
-    type('login-username', username);
+    type('login-username', newName());
     type('login-password', 'abcdefgh');
     type('login-re-password', 'abcdefgh');
     expect(errorLine('login-password')).toHaveTextContent(PASSWORD_HINT);
     press('Tiếp tục');
 
-    await waitFor(() => expect(stackNames(ref)).toEqual(['EditInfoRegister']));
-    expect(signUps()).toHaveLength(1);
-    expect(globalData.user).toMatchObject({ username });
+    await waitFor(() => expect(signUps()).toHaveLength(1));
+    expect(await screen.findByTestId('popup-message')).toHaveTextContent(PASSWORD_HINT);
+    expect(stackNames(ref)).toEqual(['Login']);
+    expect(globalData.user).toEqual({});
   });
 
   it('the password fields take at most 25 characters and hide their text until the eye', async () => {

@@ -8,6 +8,7 @@ import { clearGlobalData, globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
 import { handleLogin, handleRegister } from './loginActions';
+import { PASSWORD_HINT } from './passwordRule';
 import { createSavedLoginStore, type SavedLoginStore } from './savedLogin';
 import type { SignInReturnMove } from './signInReturn';
 
@@ -90,6 +91,14 @@ describe('handleLogin', () => {
     expect(afterSignIn).not.toHaveBeenCalled();
   });
 
+  it('a passwordConfirm of spaces counts as none: it ends on Main', async () => {
+    await handleLogin(
+      { username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password, passwordConfirm: '   ' },
+      saved,
+    );
+    expect(NavigationService.reset).toHaveBeenCalledWith('Main');
+  });
+
   it.each<[string, SignInReturnMove, keyof typeof NavigationService, unknown[]]>([
     ['the asking screen under it: back', { kind: 'back' }, 'goBack', []],
     [
@@ -145,7 +154,7 @@ describe('handleLogin', () => {
 describe('handleRegister', () => {
   it.each<[string, string, string]>([
     ['a new account signs in and ends on EditInfoRegister', 'Mk@12345', 'EditInfoRegister'],
-    ['a password of spaces signs in and ends on Main', '   ', 'Main'],
+    ['a password with spaces signs in the same way', ' Mk 12345 ', 'EditInfoRegister'],
   ])('%s', async (_name, password, screen) => {
     const register = jest.spyOn(LoginApi, 'register');
     const username = newName();
@@ -185,16 +194,24 @@ describe('handleRegister', () => {
     expect(saved.current().password).toBe(password);
   });
 
-  it('a refused sign-up shows the server text and starts no sign-in', async () => {
-    const login = jest.spyOn(LoginApi, 'login');
-    await handleRegister({ username: newName(), password: 'a', rePassword: 'b' });
-
-    expect(Popup.showError).toHaveBeenCalledWith(
-      'Thất bại',
+  it.each([
+    [
+      'a repetition that differs',
+      'Mk@12345',
+      'Mk@12346',
       'Mật khẩu xác nhận không khớp, vui lòng kiểm tra lại',
-    );
-    expect(login).not.toHaveBeenCalled();
-    expect(NavigationService.reset).not.toHaveBeenCalled();
-    expect(overlay).toEqual(['show', 'Tiến hành đăng ký', 'hide']);
-  });
+    ],
+    ['a password the hint flags', '        ', '        ', PASSWORD_HINT],
+  ])(
+    'a sign-up refused for %s shows the server text and starts no sign-in',
+    async (_case, password, rePassword, text) => {
+      const login = jest.spyOn(LoginApi, 'login');
+      await handleRegister({ username: newName(), password, rePassword });
+
+      expect(Popup.showError).toHaveBeenCalledWith('Thất bại', text);
+      expect(login).not.toHaveBeenCalled();
+      expect(NavigationService.reset).not.toHaveBeenCalled();
+      expect(overlay).toEqual(['show', 'Tiến hành đăng ký', 'hide']);
+    },
+  );
 });

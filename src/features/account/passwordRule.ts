@@ -1,12 +1,23 @@
 export const PASSWORD_HINT =
   'Mật khẩu phải từ 8 ký tự trở lên, bao gồm ký tự viết hoa, ký tự viết thường và ký tự số';
 
-// ASCII letters and digits only: a space, a punctuation mark or an accented letter breaks it.
-const WELL_FORMED = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9])[A-Za-z0-9]{8,}$/;
+const UPPER = /\p{Lu}/u;
+const LOWER = /\p{Ll}/u;
+const DIGIT = /\p{Nd}/u;
+const MIN_LENGTH = 8;
 
-/** True when the password is not at least 8 ASCII letters and digits with all three kinds. */
+/**
+ * True when the password is not what the hint asks for: at least 8 characters (as typed, not
+ * UTF-16 units) with an upper-case letter, a lower-case letter and a digit. Nothing else is asked,
+ * so a symbol or a space never breaks it. The sign-up backend holds new passwords to the same.
+ */
 export function breaksPasswordRule(password: string): boolean {
-  return !WELL_FORMED.test(password);
+  return !(
+    Array.from(password).length >= MIN_LENGTH &&
+    UPPER.test(password) &&
+    LOWER.test(password) &&
+    DIGIT.test(password)
+  );
 }
 
 /**
