@@ -133,6 +133,7 @@ export function LiveStreamScreen() {
         width={width}
         tab={state.tab}
         shown={state.shown}
+        settled={state.settled}
         onSettle={(tab) => changeTab(tab, 'carousel')}
         onSelect={select}
         onEndReached={onEndReached}

@@ -59,7 +59,7 @@ export function NewsList({ category }: { category: NewsCategory }) {
   }, [category, page, ask]);
 
   const onEnd = useCallback(() => dispatch({ type: 'end' }), []);
-  const onScroll = useScrollEnd(onEnd);
+  const onScroll = useScrollEnd(onEnd, state.records, state.settled);
 
   return (
     <View style={styles.list} testID={`news-list-${category.categoryId}`}>

@@ -25,9 +25,11 @@ export interface VideoPagesProps {
   width: number;
   tab: number;
   shown: VideoLists;
+  /** Per tab, the count of its settled requests. */
+  settled: readonly number[];
   onSettle: (tab: number) => void;
   onSelect: (videoId: string) => void;
-  onEndReached: (distanceFromEnd: number) => void;
+  onEndReached: (distanceFromEnd: number) => boolean;
   onRefresh: () => void;
 }
 
@@ -75,6 +77,7 @@ function VideoPage({
   width,
   height,
   videos,
+  settled,
   current,
   onSelect,
   onEndReached,
@@ -84,20 +87,21 @@ function VideoPage({
   width: number;
   height: number;
   videos: readonly VideoItem[];
+  settled: number;
   current: boolean;
   onSelect: (videoId: string) => void;
-  onEndReached: (distanceFromEnd: number) => void;
+  onEndReached: (distanceFromEnd: number) => boolean;
   onRefresh: () => void;
 }) {
   const picture = GAME_PICTURES[pageTab] ?? 'brivo';
   const onEnd = useCallback(
     (distance: number) => {
       // Only the current tab's list pages on.
-      if (current) onEndReached(distance);
+      return current && onEndReached(distance);
     },
     [current, onEndReached],
   );
-  const onScroll = useScrollEnd(onEnd);
+  const onScroll = useScrollEnd(onEnd, videos, settled);
   return (
     <View style={{ width, height }} testID={`video-page-${pageTab}`}>
       <FlatList
@@ -124,7 +128,7 @@ const keyOfVideo = (video: VideoItem, index: number) => `${video.YoutubeId ?? ''
 
 /** One full-width page per game, swiped sideways; the page it settles on becomes the tab. */
 export function VideoPages(props: VideoPagesProps) {
-  const { width, tab, shown, onSettle, onSelect, onEndReached, onRefresh } = props;
+  const { width, tab, shown, settled, onSettle, onSelect, onEndReached, onRefresh } = props;
   const pager = useRef<FlatList<number>>(null);
   // Each page is as high as the pager, so that its own list scrolls (and pages on at its end).
   const [height, setHeight] = useState(0);
@@ -160,6 +164,7 @@ export function VideoPages(props: VideoPagesProps) {
       width={width}
       height={height}
       videos={shown[pageTab] ?? []}
+      settled={settled[pageTab] ?? 0}
       current={pageTab === tab}
       onSelect={onSelect}
       onEndReached={onEndReached}
@@ -177,7 +182,7 @@ export function VideoPages(props: VideoPagesProps) {
       data={STREAM_TABS.map((entry) => entry.id)}
       keyExtractor={String}
       renderItem={renderPage}
-      extraData={[shown, tab, height]}
+      extraData={[shown, settled, tab, height]}
       initialScrollIndex={tab}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
       onScroll={onScroll}

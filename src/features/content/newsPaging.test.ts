@@ -58,6 +58,27 @@ describe('newsListReducer', () => {
     const failed = reduce(asked, { type: 'failed', page: 1 });
     const again = reduce(failed, { type: 'end' });
     expect([again.page, again.ask > failed.ask]).toEqual([1, true]);
-    expect(reduce(again, { type: 'end' }).page).toBe(2);
+    const answered = reduce(again, { type: 'reply', page: 1, news: range(21, 20) });
+    expect(reduce(answered, { type: 'end' }).page).toBe(2);
+  });
+
+  it('asks nothing more at an end while a page is on its way', () => {
+    const asked = reduce(afterFirst, { type: 'end' });
+    expect(reduce(asked, { type: 'end' })).toBe(asked);
+    expect(reduce(initialNewsList, { type: 'end' })).toBe(initialNewsList);
+  });
+
+  it.each([
+    ['an empty page', { type: 'reply', page: 1, news: [] }],
+    ['a page of known records', { type: 'reply', page: 1, news: range(1, 20) }],
+    ['a failed page', { type: 'failed', page: 1 }],
+  ] as const)('counts %s as settled, though the list stays as it was', (_case, action) => {
+    const asked = reduce(afterFirst, { type: 'end' });
+    const settled = reduce(asked, action);
+    expect([settled.records, settled.settled, settled.pending]).toEqual([
+      afterFirst.records,
+      asked.settled + 1,
+      false,
+    ]);
   });
 });

@@ -7,6 +7,10 @@ export interface NewsListState {
   /** Counts the asks, so that asking the same page again is a change a screen can follow. */
   ask: number;
   failed: boolean;
+  /** The page asked for is on its way: an end of the list asks nothing more meanwhile. */
+  pending: boolean;
+  /** Counts the asks that settled, also those that left the list as it was. */
+  settled: number;
 }
 
 export type NewsListAction =
@@ -14,7 +18,14 @@ export type NewsListAction =
   | { type: 'reply'; page: number; news: readonly NewsItem[] }
   | { type: 'failed'; page: number };
 
-export const initialNewsList: NewsListState = { records: [], page: 0, ask: 0, failed: false };
+export const initialNewsList: NewsListState = {
+  records: [],
+  page: 0,
+  ask: 0,
+  failed: false,
+  pending: true,
+  settled: 0,
+};
 
 /**
  * The records after a page's reply, or undefined when the page brings no record not shown yet.
@@ -41,19 +52,24 @@ export function newsListReducer(pictureAddress: (address: string) => string) {
   return (state: NewsListState, action: NewsListAction): NewsListState => {
     switch (action.type) {
       case 'end':
+        if (state.pending) return state;
         // A page whose ask failed is asked again rather than skipped for good.
         return {
           ...state,
           page: state.failed ? state.page : state.page + 1,
           ask: state.ask + 1,
           failed: false,
+          pending: true,
         };
       case 'reply': {
+        if (action.page !== state.page) return state;
         const records = mergeNewsPage(state.records, action.page, action.news, pictureAddress);
-        return records ? { ...state, records } : state;
+        const settled = { ...state, pending: false, settled: state.settled + 1 };
+        return records ? { ...settled, records } : settled;
       }
       case 'failed':
-        return action.page === state.page ? { ...state, failed: true } : state;
+        if (action.page !== state.page) return state;
+        return { ...state, failed: true, pending: false, settled: state.settled + 1 };
     }
   };
 }

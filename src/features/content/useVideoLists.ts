@@ -22,7 +22,8 @@ const windowOfInfo = (info: LiveStreamInfo) => ({
 
 export interface VideoListsControls {
   state: VideoListsState;
-  onEndReached: (distanceFromEnd: number) => void;
+  /** Whether the end asked for a page. */
+  onEndReached: (distanceFromEnd: number) => boolean;
   refresh: () => void;
   filterBy: (date: Date) => void;
   changeTab: (tab: number, via: TabChange) => void;
@@ -51,7 +52,9 @@ export function useVideoLists(): VideoListsControls {
     void LiveStreamAPI.getVideoLiveStream(game.gameId, 0)
       .run()
       .then((reply) => {
-        if (open.current && reply) dispatch({ type: 'firstPage', tab, generation, reply });
+        if (!open.current) return;
+        if (reply) dispatch({ type: 'firstPage', tab, generation, reply });
+        else dispatch({ type: 'firstPageFailed', tab, generation });
       });
   }, []);
 
@@ -79,8 +82,10 @@ export function useVideoLists(): VideoListsControls {
 
   const onEndReached = useCallback((distanceFromEnd: number) => {
     const ask = nextPageToAsk(latest.current, distanceFromEnd);
-    if (!ask) return;
+    if (!ask) return false;
     const { tab, page, generation } = ask;
+    // Busy at once, not at the next commit: a second end before it asks nothing.
+    latest.current = videoListsReducer(latest.current, { type: 'pageAsked', tab, page });
     dispatch({ type: 'pageAsked', tab, page });
     void LiveStreamAPI.getVideoLiveStream(STREAM_TABS[tab]?.gameId ?? 0, page)
       .loading(false)
@@ -90,6 +95,7 @@ export function useVideoLists(): VideoListsControls {
         if (reply) dispatch({ type: 'nextPage', tab, generation, reply });
         else dispatch({ type: 'pageFailed', tab, page, generation });
       });
+    return true;
   }, []);
 
   const refresh = useCallback(() => {

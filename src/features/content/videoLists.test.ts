@@ -86,6 +86,35 @@ describe('paging', () => {
     expect(nextPageToAsk(fresh, 0)).toEqual({ tab: 0, page: 1, generation: 1 });
   });
 
+  it('asks no page while one is on its way, nor while a refresh is', () => {
+    const asked = reduce(loaded, { type: 'pageAsked', tab: 0, page: 1 });
+    expect(nextPageToAsk(asked, 0)).toBeUndefined();
+    expect(nextPageToAsk(reduce(loaded, { type: 'refresh', now: NOW }), 0)).toBeUndefined();
+  });
+
+  it('keeps the page the shown list reached when its refresh fails: the next end asks the one after', () => {
+    const { state } = scrollEnds(loaded, 2);
+    const failed = steps(
+      state,
+      { type: 'refresh', now: NOW },
+      { type: 'firstPageFailed', tab: 0, generation: 1 },
+    );
+    expect(failed.shown[0]?.map((v) => v.YoutubeId)).toEqual(['a0', 'a1', 'p1', 'p2']);
+    expect(nextPageToAsk(failed, 0)).toEqual({ tab: 0, page: 3, generation: 1 });
+  });
+
+  it('counts each settled request of a tab, also one that changed nothing', () => {
+    const asked = reduce(loaded, { type: 'pageAsked', tab: 0, page: 1 });
+    const failed = reduce(asked, { type: 'pageFailed', tab: 0, page: 1, generation: 0 });
+    const refreshFailed = steps(
+      failed,
+      { type: 'refresh', now: NOW },
+      { type: 'firstPageFailed', tab: 0, generation: 1 },
+    );
+    expect([asked.settled[0], failed.settled[0], refreshFailed.settled[0]]).toEqual([1, 2, 3]);
+    expect(refreshFailed.settled[2]).toBe(1);
+  });
+
   it('reads a missing TotalPage as no further page', () => {
     const state = reduce(initialVideoLists(NOW), {
       type: 'firstPage',

@@ -16,8 +16,13 @@ export interface VideoListsState {
   tab: number;
   full: VideoLists;
   shown: VideoLists;
+  /** The last page of the shown list: it moves back to 0 only when a refresh's first page comes. */
   pageIndex: readonly number[];
   pageCount: readonly number[];
+  /** A request for the tab's list is on its way: no further page is asked until it settles. */
+  busy: readonly boolean[];
+  /** Counts the tab's requests that settled, whether or not they changed its list. */
+  settled: readonly number[];
   /** Raised by each refresh of a tab: a page asked for before it is dropped on arrival. */
   generation: readonly number[];
   chosenDate: Date;
@@ -32,6 +37,7 @@ export type TabChange = 'menu' | 'carousel';
 
 export type VideoListsAction =
   | { type: 'firstPage'; tab: number; generation: number; reply: VideoPage }
+  | { type: 'firstPageFailed'; tab: number; generation: number }
   | { type: 'pageAsked'; tab: number; page: number }
   | { type: 'pageFailed'; tab: number; page: number; generation: number }
   | { type: 'nextPage'; tab: number; generation: number; reply: VideoPage }
@@ -43,6 +49,7 @@ export type VideoListsAction =
 
 const NONE: VideoLists = STREAM_TABS.map(() => []);
 const ZEROS = STREAM_TABS.map(() => 0);
+const IDLE = STREAM_TABS.map(() => false);
 
 export function initialVideoLists(now: Date): VideoListsState {
   return {
@@ -51,6 +58,8 @@ export function initialVideoLists(now: Date): VideoListsState {
     shown: NONE,
     pageIndex: ZEROS,
     pageCount: ZEROS,
+    busy: IDLE,
+    settled: ZEROS,
     generation: ZEROS,
     chosenDate: now,
     filterOn: false,
@@ -82,6 +91,7 @@ export function nextPageToAsk(
 ): { tab: number; page: number; generation: number } | undefined {
   if (distanceFromEnd < -100 || state.filterOn) return undefined;
   const tab = state.tab;
+  if (state.busy[tab]) return undefined;
   const index = state.pageIndex[tab] ?? 0;
   if (index >= (state.pageCount[tab] ?? 0)) return undefined;
   return { tab, page: index + 1, generation: state.generation[tab] ?? 0 };
@@ -99,6 +109,15 @@ function filtered(full: VideoLists, tab: number, date: Date): VideoLists {
   );
 }
 
+/** The tab's request has settled: it is no longer busy, and its settle is counted. */
+function settledOn(state: VideoListsState, tab: number): VideoListsState {
+  return {
+    ...state,
+    busy: replaced(state.busy, tab, false),
+    settled: replaced(state.settled, tab, (state.settled[tab] ?? 0) + 1),
+  };
+}
+
 export function videoListsReducer(
   state: VideoListsState,
   action: VideoListsAction,
@@ -108,34 +127,43 @@ export function videoListsReducer(
       if (action.generation !== state.generation[action.tab]) return state;
       const full = replaced(state.full, action.tab, action.reply.ApiVideos ?? []);
       return {
-        ...state,
+        ...settledOn(state, action.tab),
         full,
         shown: full,
+        pageIndex: replaced(state.pageIndex, action.tab, 0),
         pageCount: replaced(state.pageCount, action.tab, action.reply.TotalPage ?? 0),
       };
     }
+    case 'firstPageFailed':
+      // The list shown stays, and with it the page it has reached.
+      if (action.generation !== state.generation[action.tab]) return state;
+      return settledOn(state, action.tab);
     case 'pageAsked':
-      return { ...state, pageIndex: replaced(state.pageIndex, action.tab, action.page) };
-    case 'pageFailed':
+      return {
+        ...state,
+        pageIndex: replaced(state.pageIndex, action.tab, action.page),
+        busy: replaced(state.busy, action.tab, true),
+      };
+    case 'pageFailed': {
+      if (action.generation !== state.generation[action.tab]) return state;
+      const settled = settledOn(state, action.tab);
+      if (state.pageIndex[action.tab] !== action.page) return settled;
       // Stepped back so that the next end of the list asks for this page again.
-      if (
-        action.generation !== state.generation[action.tab] ||
-        state.pageIndex[action.tab] !== action.page
-      )
-        return state;
-      return { ...state, pageIndex: replaced(state.pageIndex, action.tab, action.page - 1) };
+      return { ...settled, pageIndex: replaced(state.pageIndex, action.tab, action.page - 1) };
+    }
     case 'nextPage': {
       if (action.generation !== state.generation[action.tab]) return state;
       const own = state.full[action.tab] ?? [];
       const full = replaced(state.full, action.tab, [...own, ...(action.reply.ApiVideos ?? [])]);
-      return { ...state, full, shown: full };
+      return { ...settledOn(state, action.tab), full, shown: full };
     }
     case 'refresh':
+      // A page asked before is dropped on arrival; no page is asked until the first one comes.
       return {
         ...state,
         dateLabelOn: false,
         chosenDate: action.now,
-        pageIndex: replaced(state.pageIndex, state.tab, 0),
+        busy: replaced(state.busy, state.tab, true),
         generation: replaced(state.generation, state.tab, (state.generation[state.tab] ?? 0) + 1),
         filterOn: false,
         shown: state.full,
