@@ -6,6 +6,7 @@ import type { ArrNumberChoose, CheckSelection } from '../check/checkTypes';
 import { getOpenDraws } from '../check/openDraws';
 import { GAMES, resultsListOf, TicketType, type ResultsDrawOf, type ResultsGame } from '../games';
 import { keepReply, readKept } from '../home/keptReplies';
+import { keepShownDraws } from './keepShownDraws';
 import type { OpenDraw } from '../records';
 
 export const FIRST_TOP_N = 20;
@@ -105,7 +106,8 @@ export function useDrawList<G extends ResultsGame>(
           if (reply && reply.length > 0) {
             drawCount.current = reply.length;
             stale.current = false;
-            setDraws(reply);
+            // The cards shown stay as they are; the page's new draws are added below them.
+            setDraws((shown) => keepShownDraws(shown, reply));
             setKeptAt(undefined);
             setAtCap(count >= MAX_TOP_N && reply.length >= MAX_TOP_N);
             if (firstPage) keepReply(`results:${game}`, reply, Date.now());
