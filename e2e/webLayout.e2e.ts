@@ -88,10 +88,13 @@ test.describe('a phone-wide window', () => {
 });
 
 test.describe('popup card', () => {
-  test('wraps a 200-character code without spaces inside the card', async ({ page }) => {
+  test('wraps the longest code the field takes, without spaces, inside the card', async ({
+    page,
+  }) => {
     await page.context().clearPermissions();
     await page.goto('/ScanCode?redirectScreen=ResultScan3dCode');
-    await page.getByTestId('scan-code-input').fill('K'.repeat(100) + '7'.repeat(100));
+    // The field keeps 64 characters.
+    await page.getByTestId('scan-code-input').fill('K'.repeat(32) + '7'.repeat(32));
     await page.getByTestId('scan-code-submit').click();
 
     // Measured once the opening scale has played: the frame is 90 % of the window wide.
@@ -101,9 +104,9 @@ test.describe('popup card', () => {
     const message = await boxOf(page.getByTestId('popup-message'));
     expect(message.x).toBeGreaterThanOrEqual(card.x);
     expect(message.x + message.width).toBeLessThanOrEqual(card.x + card.width);
-    // Wrapped over several lines rather than cut off.
-    expect(message.height).toBeGreaterThan(60);
-    await expect(page.getByTestId('popup-message')).toContainText('7'.repeat(100));
+    // Wrapped rather than cut off: the text's line, then the code over two more.
+    expect(message.height).toBeGreaterThan(45);
+    await expect(page.getByTestId('popup-message')).toContainText('K'.repeat(32) + '7'.repeat(32));
   });
 });
 
