@@ -210,3 +210,53 @@ test('Pellix: the calendar offers no later day; a chosen day reloads the list, n
   expect(commands('GetCompare655').length + commands('GetCompare645').length).toBe(0);
   expect(commands('GetCompareTarv3D').length + commands('GetCompareTarv3DPro').length).toBe(0);
 });
+
+test('Orvia: chosen numbers are announced as selected; a 19th is refused in a line in the sheet', async ({
+  page,
+  request,
+}) => {
+  await openResultsAt(page, request, EVENING, 2);
+  const sheet = await openSheet(page, 'orvia');
+  const number = (n: number) =>
+    sheet.getByRole('button', { name: String(n).padStart(2, '0'), exact: true });
+  for (let n = 1; n <= 18; n += 1) await number(n).click();
+  await expect(number(18)).toHaveAttribute('aria-selected', 'true');
+  await expect(number(19)).toHaveAttribute('aria-selected', 'false');
+
+  await number(19).click();
+  const refusal = sheet.getByText('Chỉ được chọn tối đa 18 số', { exact: true });
+  await expect(refusal).toBeVisible();
+  await expect(number(19)).toHaveAttribute('aria-selected', 'false');
+  // Inside the panel, above the button, wholly on screen.
+  const panel = await page.getByTestId('bottom-sheet-panel').boundingBox();
+  const line = await refusal.boundingBox();
+  const button = await sheet.getByRole('button', { name: 'Kiểm tra kết quả' }).boundingBox();
+  expect(line && panel && button).toBeTruthy();
+  expect(line!.y).toBeGreaterThanOrEqual(panel!.y);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(button!.y);
+
+  await number(1).click();
+  await expect(refusal).toBeHidden();
+});
+
+test('Pellix: a day dropped with "HUỶ" is where the calendar opens again, after the sheet closed', async ({
+  page,
+  request,
+}) => {
+  await openResultsAt(page, request, '2024-05-15T12:00:00+07:00', 0);
+  const sheet = await openSheet(page, 'pellix');
+  const calendar = page.getByTestId('calendar-dialog');
+  await sheet.getByTestId('pellix-day-box').click();
+  await calendar.getByTestId('calendar-day-10').click();
+  await calendar.getByRole('button', { name: 'HUỶ' }).click();
+  await expect(calendar).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+
+  await openSheet(page, 'pellix');
+  await expect(sheet.getByTestId('pellix-day-box')).toHaveText('15/05/2024');
+  await sheet.getByTestId('pellix-day-box').click();
+  await expect(calendar.getByTestId('calendar-header-day')).toHaveText('10 Tháng 5');
+  await calendar.getByRole('button', { name: 'CHỌN' }).click();
+  await expect(sheet.getByTestId('pellix-day-box')).toHaveText('10/05/2024');
+});
