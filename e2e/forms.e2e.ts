@@ -1,23 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { createAccount, newAccountName, TEST_PASSWORD } from './accountHelpers';
 import { overlayGone } from './ticketHelpers';
-import { E2E_BACKEND } from './ports';
 
-const PASSWORD = 'Matkhau1';
-let accounts = 0;
-
-/** A user name of this test alone: workers run side by side on one backend. */
-const newName = () => `form${Date.now()}x${process.pid}x${(accounts += 1)}`;
-
-async function createAccount(request: APIRequestContext, username: string) {
-  // The backend may still be starting when the app is served.
-  await expect(async () => {
-    const reply = await request.post(`${E2E_BACKEND}/api/auth/public/signup`, {
-      data: { username, password: PASSWORD, passwordConfirm: PASSWORD },
-    });
-    expect(reply.ok()).toBe(true);
-  }).toPass({ timeout: 30_000 });
-}
+const PASSWORD = TEST_PASSWORD;
+const newName = () => newAccountName('form');
 
 /** Opens a route without a page load, which would sign the user out. */
 async function openInPlace(page: Page, path: string) {

@@ -1,22 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { createAccount, newAccountName, TEST_PASSWORD } from './accountHelpers';
 import { overlayGone } from './ticketHelpers';
-import { E2E_BACKEND } from './ports';
 
-const PASSWORD = 'Matkhau1';
-let accounts = 0;
-
-/** A user name of this test alone: workers run side by side on one backend. */
-const newName = () => `web${Date.now()}x${process.pid}x${(accounts += 1)}`;
-
-async function createAccount(request: APIRequestContext, username: string) {
-  await expect(async () => {
-    const reply = await request.post(`${E2E_BACKEND}/api/auth/public/signup`, {
-      data: { username, password: PASSWORD, passwordConfirm: PASSWORD },
-    });
-    expect(reply.ok()).toBe(true);
-  }).toPass({ timeout: 30_000 });
-}
+const PASSWORD = TEST_PASSWORD;
+const newName = () => newAccountName('web');
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
