@@ -91,8 +91,9 @@ test('two ends of the Pellix list ask for 30, then 40 draws from the latest', as
   await expect(count).toHaveText('Danh sách (20)');
   const list = page.getByTestId('results-pellix-list');
 
-  await scrollUntil(page, list, count, 'Danh sách (30)');
-  await scrollUntil(page, list, count, 'Danh sách (40)');
+  await scrollUntil(page, list, count, 30);
+  await scrollUntil(page, list, count, 40);
+  await expect(count).toHaveText('Danh sách (40)');
   expect(sent('GetPellixResult').map((entry) => entry.data)).toEqual(
     [20, 30, 40].map((topN) => ({ DrawDate: null, TopN: topN })),
   );

@@ -4,16 +4,21 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const resultsTab = (page: Page, game: string) => page.getByTestId(`results-tab-${game}`);
 
 /**
- * Turns the mouse wheel over the middle of `list`, as a player scrolls down, until `count` reads
- * `expected`. The list draws its later cards in batches, so its end moves while the wheel turns.
+ * Turns the mouse wheel over the middle of `list`, as a player scrolls down, until `count`
+ * ("Danh sách (N)") shows at least `shown` draws. The list draws its later cards in batches, so
+ * its end moves while the wheel turns, and a page may land between two looks at the count.
  */
-export async function scrollUntil(page: Page, list: Locator, count: Locator, expected: string) {
+export async function scrollUntil(page: Page, list: Locator, count: Locator, shown: number) {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(count).toHaveText(expected, { timeout: 500 });
+    await expect
+      .poll(async () => Number(/\((\d+)\)/.exec((await count.textContent()) ?? '')?.[1] ?? 0), {
+        timeout: 500,
+      })
+      .toBeGreaterThanOrEqual(shown);
   }).toPass({ timeout: 20_000 });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resultsTab, scrollUntil } from './resultsHelpers';
+import { resultsTab } from './resultsHelpers';
 
 const CAP_TEXT = 'Chỉ hiển thị 60 kỳ quay gần nhất';
 
@@ -79,11 +79,21 @@ test('the results list says at its end that it shows the 60 latest draws, once i
   const list = page.getByTestId('results-orvia-list');
   const cap = page.getByTestId('results-orvia-cap');
   await expect(count).toHaveText('Danh sách (20)');
-  for (const shown of [30, 40, 50]) {
-    await scrollUntil(page, list, count, `Danh sách (${shown})`);
-    await expect(cap).toHaveCount(0);
-  }
-  await scrollUntil(page, list, count, 'Danh sách (60)');
+  await expect(cap).toHaveCount(0);
+  // Pages of ten may come faster than a check between wheel turns: each turn notes a cap seen
+  // beside a shorter list (the cap is read first, so a page landing in between cannot fake one).
+  const capsBeforeTheEnd: string[] = [];
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    const capShown = (await cap.count()) > 0;
+    const shown = (await count.textContent()) ?? '';
+    if (capShown && shown !== 'Danh sách (60)') capsBeforeTheEnd.push(shown);
+    await expect(count).toHaveText('Danh sách (60)', { timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  expect(capsBeforeTheEnd).toEqual([]);
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
     await expect(cap).toBeInViewport({ timeout: 500 });
