@@ -70,11 +70,6 @@ export function initialVideoLists(now: Date): VideoListsState {
   };
 }
 
-/** The tab a game's list belongs to, or -1 for a game without one. */
-export function tabOfGame(gameId: number): number {
-  return STREAM_TABS.findIndex((tab) => tab.gameId === gameId);
-}
-
 /** Live: a stream is on and the user has not picked a recorded video. */
 export function isLive(state: VideoListsState): boolean {
   return state.liveEmbed.trim() !== '' && state.selectedVideo === '';
