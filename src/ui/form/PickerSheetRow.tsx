@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Fonts, Palette, Text } from '../theme';
 import { CheckBox } from './CheckBox';
 import { RadioButton } from './RadioButton';
+import { spacePresses } from './spacePresses';
 
 export interface PickerSheetRowProps {
   text: string;
@@ -64,23 +65,6 @@ function RowMark({ children }: { children: ReactNode }) {
   );
 }
 
-type KeyEvent = { key?: string; preventDefault?: () => void };
-
-/**
- * In the browser Space chooses a row too, as it ticks the page's own radios and boxes
- * (react-native-web presses only buttons on Space; Enter works already).
- */
-function spaceChooses(press: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== ' ') return;
-      event.preventDefault?.();
-      press();
-    },
-  };
-}
-
 /**
  * One choice of the sheet. A tap on the radio or box reaches the row, so it counts once.
  */
@@ -101,7 +85,7 @@ export function PickerSheetRow({
       aria-checked={checked}
       aria-label={text}
       onPress={onPress}
-      {...spaceChooses(onPress)}
+      {...spacePresses(onPress)}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
         styles.row,
         (pressed || focused) && styles.rowActive,

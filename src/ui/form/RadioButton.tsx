@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import {
 import { Palette, Text } from '../theme';
 import { withOpacity } from './InputFrame';
 import { Marquee } from './Marquee';
+import { spacePresses } from './spacePresses';
 import { useFieldLabel, withLabel } from './withLabel';
 
 export type RadioStatus = 'checked' | 'unchecked';
@@ -82,23 +82,6 @@ function useRadioChoice({ value = '', status, onPress, disabled = false }: Radio
     else onPress?.(value);
   };
   return { checked, press };
-}
-
-type KeyEvent = { key?: string; preventDefault?: () => void };
-
-/**
- * In the browser Space selects a radio, as it does the page's own radios (react-native-web presses
- * only buttons on Space; Enter works already). React Native's typings lack the key handler.
- */
-function spaceSelects(press: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: KeyEvent) => {
-      if (event.key !== ' ') return;
-      event.preventDefault?.();
-      press();
-    },
-  };
 }
 
 /** The ring and its dot. Only a change animates: nothing moves on first show. */
@@ -170,7 +153,7 @@ export function RadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
-      {...spaceSelects(press)}
+      {...spacePresses(press)}
       style={[styles.button, style]}
     >
       <RadioMark checked={checked} colour={radioColour(checked, { disabled, ...look })} />
@@ -214,7 +197,7 @@ export function RadioButtonItem({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
-      {...spaceSelects(press)}
+      {...spacePresses(press)}
       style={[styles.item, leading && styles.reversed, style]}
     >
       <Text
