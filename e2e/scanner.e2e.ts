@@ -1,13 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import config from '../playwright.config';
-import { E2E_BACKEND } from './ports';
+import { TEST_START } from '../backend/src/testing/testServer';
+import { ownStandIn } from './ownStandIn';
 import { loadSeededTickets, money } from './ticketHelpers';
 
 const WON = 'Chúc mừng bạn đã trúng thưởng';
 const CAMERA_OFF = 'Camera chưa được bật. Vui lòng nhập mã vé bên dưới.';
-// Seeded and won; no other browser test lays a fault on it (the faults are the whole server's).
 const TYPED_CODE = 'KV655-JP2';
+
+// A fault laid here is this file's server's alone: tests of other files that run meanwhile
+// never meet it.
+const own = ownStandIn(TEST_START);
+test.beforeEach(async ({ page }) => {
+  await own.routeTo(page);
+});
 
 // A browser that refuses every permission prompt, as a player who said no to the camera.
 const launch = config.use?.launchOptions ?? {};
@@ -15,12 +22,9 @@ test.use({
   launchOptions: { ...launch, args: [...(launch.args ?? []), '--deny-permission-prompts'] },
 });
 
-/** A fault of the stand-in for the next matching request; waits for the backend to be up. */
+/** A fault of this file's stand-in for the next matching request. */
 async function layFault(page: Page, rule: Record<string, unknown>) {
-  await expect(async () => {
-    const reply = await page.request.post(`${E2E_BACKEND}/__test/faults`, { data: rule });
-    expect(reply.ok()).toBe(true);
-  }).toPass({ timeout: 30_000 });
+  expect((await own.control(page.request, 'faults', rule)).ok()).toBe(true);
 }
 
 /** The camera gate refuses; its notice leads to the scanner without a camera. */
@@ -36,7 +40,8 @@ test.describe('the camera refused', () => {
   test('"Quét vé" explains, offers "Nhập mã vé" (no settings page on the web); the typed code gets its verdict', async ({
     page,
   }) => {
-    const amount = (await loadSeededTickets(page.request)).get(TYPED_CODE)?.expected.amount;
+    const amount = (await loadSeededTickets(page.request, own.origin())).get(TYPED_CODE)?.expected
+      .amount;
     expect(amount).toBeDefined();
     await page.goto('/');
     await page.getByText('Quét vé', { exact: true }).click();

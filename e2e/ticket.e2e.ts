@@ -4,7 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import config from '../playwright.config';
+import { TEST_START } from '../backend/src/testing/testServer';
 import { writeBarcodeY4m } from '../scripts/makeBarcodeY4m';
+import { ownStandIn } from './ownStandIn';
 import { E2E_BACKEND } from './ports';
 import {
   loadSeededTickets,
@@ -128,6 +130,12 @@ async function measure(
 }
 
 test.describe('the camera', () => {
+  // Its fault is for the very code other files open: laid on a stand-in of this group's own.
+  const own = ownStandIn(TEST_START);
+  test.beforeEach(async ({ page }) => {
+    await own.routeTo(page);
+  });
+
   test('reads the barcode; after a refusal "Thử lại" reads it again and opens the ticket', async ({
     page,
     context,
@@ -135,9 +143,8 @@ test.describe('the camera', () => {
   }, testInfo) => {
     await context.grantPermissions(['camera']);
     // The backend knows the code only from its second look-up.
-    await request.post(`${E2E_BACKEND}/__test/faults`, {
-      data: { match: `barcode=${CAMERA_CODE}`, message: 'Không tìm thấy', times: 1 },
-    });
+    const fault = { match: `barcode=${CAMERA_CODE}`, message: 'Không tìm thấy', times: 1 };
+    expect((await own.control(request, 'faults', fault)).ok()).toBe(true);
     const requests = watchRequests(page);
     const elsewhere: string[] = [];
     const wasm: string[] = [];
