@@ -1,26 +1,21 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { SeededTicket } from '../backend/src/data/ticketVerdicts';
 import { E2E_BACKEND } from './ports';
 
-/** A seeded ticket with what the app should show for it (GET /__test/tickets). */
-export interface SeededTicket {
-  barcode: string;
-  gameName: string;
-  expected: {
-    status: 'won' | 'lost' | 'notDrawn';
-    statusText: string;
-    amount: number;
-    lines: { line: string; prize: number; prizeText?: string; priced?: false }[];
-  };
-}
+export type { SeededTicket };
 
-/** The seeded tickets by barcode; the backend may still be starting when the app is served. */
+/**
+ * The seeded tickets by barcode, of the shared stand-in unless another `origin` is given; the
+ * backend may still be starting when the app is served.
+ */
 export async function loadSeededTickets(
   request: APIRequestContext,
+  origin = E2E_BACKEND,
 ): Promise<Map<string, SeededTicket>> {
   let list: SeededTicket[] = [];
   await expect(async () => {
-    const reply = await request.get(`${E2E_BACKEND}/__test/tickets`);
+    const reply = await request.get(`${origin}/__test/tickets`);
     list = (await reply.json()).data as SeededTicket[];
   }).toPass({ timeout: 30_000 });
   return new Map(list.map((ticket) => [ticket.barcode, ticket]));

@@ -66,6 +66,20 @@ export interface ExpectedVerdict {
   prizeReply: unknown;
 }
 
+/**
+ * A seeded ticket as GET /__test/tickets lists it: the one shape the stand-in answers and the
+ * Jest and browser tests read.
+ */
+export interface SeededTicket {
+  barcode: string;
+  gameName: TicketRecord['gameName'];
+  drawnPeriod: TicketRecord['drawnPeriod'];
+  drawnDate: TicketRecord['drawnDate'];
+  /** What the seed stands for, in the developer's words. */
+  about: string;
+  expected: ExpectedVerdict;
+}
+
 export const STATUS_TEXTS = {
   won: 'Chúc mừng bạn đã trúng thưởng',
   lost: 'Vé không trúng thưởng',

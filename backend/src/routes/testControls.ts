@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { resetLiveStreams, STREAMED_GAME_IDS, type StreamWindow } from '../content/liveStreams';
 import type { BackendContext } from '../context';
 import { seedTickets } from '../data/ticketSeeds';
-import { expectedVerdict } from '../data/ticketVerdicts';
+import { expectedVerdict, type SeededTicket } from '../data/ticketVerdicts';
 import type { FaultRule, Faults } from '../http/faults';
 import { Refusal, texts } from '../http/refusal';
 import { ok } from './envelope';
@@ -110,7 +110,7 @@ export function testControlRoutes(context: BackendContext, faults: Faults) {
       return ok({ now: new Date(context.clock.now()).toISOString() });
     });
     /** The seeded tickets with what the app should show for them at the current time. */
-    const ticketList = () => {
+    const ticketList = (): SeededTicket[] => {
       const now = context.clock.now();
       return context.tickets.list().map(({ barcode, about, record }) => ({
         barcode,

@@ -1,8 +1,11 @@
 import type { AxiosAdapter, AxiosStatic } from 'axios';
 
+import type { SeededTicket } from '../../../backend/src/data/ticketVerdicts';
 import { startTestServer, type TestServer } from '../../../backend/src/testing/testServer';
 import { buildSettings } from '@/config/buildSettings';
 import { httpClient } from '../httpClient';
+
+export type { SeededTicket };
 
 /**
  * The stand-in backend on a free local port, with the services pointed at it. The test
@@ -25,18 +28,6 @@ export interface StandInServer {
   /** The seeded tickets by barcode, with what the app should show for each. */
   seededTickets(): Promise<Map<string, SeededTicket>>;
   close(): Promise<void>;
-}
-
-/** A seeded ticket as the stand-in lists it (GET /__test/tickets). */
-export interface SeededTicket {
-  barcode: string;
-  gameName: string;
-  expected: {
-    status: 'won' | 'lost' | 'notDrawn';
-    amount: number;
-    lines: { line: string; prize: number; prizeText?: string; priced?: false }[];
-    prizeReply: unknown;
-  };
 }
 
 export async function startStandInServer(
@@ -149,3 +140,5 @@ export function recordExchanges() {
     },
   };
 }
+
+export { withStandInServer } from '../../../backend/src/testing/withStandInServer';
