@@ -21,21 +21,23 @@ const nativeOnly = [
 ];
 
 // The layers of src, each importing only the folders below it (and its own):
-//   app (the root composition) → features → navigation, ui, api, state → platform → config.
+//   app (the root composition) → features → navigation, ui, api, state → platform → config → lib.
 // In the middle, navigation draws ui and ui's header goes back through the navigation service;
 // api shows ui's popups and overlay; state is below the three. Requests know no screens, so api
-// does not import navigation. Pictures, animations and typings (assets, types) are data anyone
-// may import. Only navigation/screens.ts reaches into the features, and a feature into another
-// only where it builds on it: the ticket check reads the games and draw records of the results.
+// does not import navigation. lib, the floor, holds the record readers every layer reads with.
+// Pictures, animations and typings (assets, types) are data anyone may import. Only
+// navigation/screens.ts reaches into the features, and a feature into another only where it
+// builds on it: the ticket check reads the games and draw records of the results.
 const data = ['assets', 'types'];
 const layerImports = {
-  config: [],
-  platform: ['config', ...data],
-  state: ['platform', 'config', ...data],
-  api: ['ui', 'state', 'platform', 'config', ...data],
-  ui: ['navigation', 'state', 'platform', 'config', ...data],
-  navigation: ['ui', 'api', 'state', 'platform', 'config', ...data],
-  features: ['navigation', 'ui', 'api', 'state', 'platform', 'config', ...data],
+  lib: [],
+  config: ['lib'],
+  platform: ['config', 'lib', ...data],
+  state: ['platform', 'config', 'lib', ...data],
+  api: ['ui', 'state', 'platform', 'config', 'lib', ...data],
+  ui: ['navigation', 'state', 'platform', 'config', 'lib', ...data],
+  navigation: ['ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
+  features: ['navigation', 'ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
 };
 const below = (folders) => folders.join(', ') || 'nothing else in src';
 const layerZone = (layer, target = `./src/${layer}`, extra = []) => ({
@@ -58,7 +60,7 @@ const featureZones = features.map((feature) => ({
   }; navigation/screens.ts composes them.`,
 }));
 const zones = [
-  ...['config', 'platform', 'state', 'api', 'ui'].map((layer) => layerZone(layer)),
+  ...['lib', 'config', 'platform', 'state', 'api', 'ui'].map((layer) => layerZone(layer)),
   layerZone('navigation', './src/navigation/!(screens).{ts,tsx}'),
   layerZone('navigation', './src/navigation/screens.ts', ['features']),
   layerZone('features'),

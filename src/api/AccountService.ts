@@ -15,7 +15,7 @@ import { debugLog, describeFailure } from './debugLog';
 import { generateApiService } from './generateApiService';
 import { httpClient } from './httpClient';
 import { loginRoutes } from './loginRoutes';
-import { isRecord, recordOf, text, type OpenRecordOf } from './parse';
+import { isRecord, recordOf, text, type OpenRecordOf } from '@/lib/parse';
 
 const FAILED_TITLE = 'Thất bại';
 const FAILED_MESSAGE = 'Gửi yêu cầu thất bại!!!';

@@ -9,7 +9,7 @@ import { buildSettings } from '@/config/buildSettings';
 import { Loading } from '@/ui/loading';
 import { debugLog, describeFailure } from './debugLog';
 import { httpClient } from './httpClient';
-import type { Parser } from './parse';
+import type { Parser } from '@/lib/parse';
 import { toQueryString } from './queryString';
 import { offerSignIn, passesSignInGate } from './signInGate';
 

@@ -20,7 +20,7 @@ import {
   parseTarv3DDraws,
   parseTarv3DProDraws,
 } from './contentRecords';
-import { anyValue, type Parser } from './parse';
+import { anyValue, type Parser } from '@/lib/parse';
 
 export type DrawIdArg = string | number | null;
 

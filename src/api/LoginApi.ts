@@ -11,7 +11,7 @@ import {
   text,
   type OpenRecordOf,
   type Parser,
-} from './parse';
+} from '@/lib/parse';
 
 export { loginRoutes } from './loginRoutes';
 export type { TokenPair } from './AccountService';

@@ -9,7 +9,7 @@ import {
   text,
   textOrNumber,
   type OpenRecordOf,
-} from './parse';
+} from '@/lib/parse';
 
 /**
  * Records of the content backend, with its own field names. Fields that a reader needs are

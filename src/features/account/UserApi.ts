@@ -1,5 +1,5 @@
 import { AccountService } from '@/api/AccountService';
-import { anyValue } from '@/api/parse';
+import { anyValue } from '@/lib/parse';
 import {
   parseAcknowledged,
   parseHistoryPage,

@@ -8,7 +8,7 @@ import {
   type OpenRecordOf,
   type Parser,
   type RecordOf,
-} from '@/api/parse';
+} from '@/lib/parse';
 
 /**
  * Replies of the account backend's user routes, with its own field names. Each is read where it

@@ -1,5 +1,5 @@
 import { AccountService } from '@/api/AccountService';
-import { named, recordOf, text, type OpenRecordOf } from '@/api/parse';
+import { named, recordOf, text, type OpenRecordOf } from '@/lib/parse';
 
 const liveLinkRules = named(['link', 'startTime', 'endTime'], text);
 

@@ -7,7 +7,7 @@ import {
   text,
   type OpenRecordOf,
   type Parser,
-} from '@/api/parse';
+} from '@/lib/parse';
 
 /**
  * Replies of the store routes, with the backend's own field names. A record that cannot be read

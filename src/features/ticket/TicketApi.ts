@@ -1,7 +1,7 @@
 import { AccountService } from '@/api/AccountService';
 import type { ApiRunner } from '@/api/ApiRunner';
 import { debugLog } from '@/api/debugLog';
-import type { Parser } from '@/api/parse';
+import type { Parser } from '@/lib/parse';
 import type {
   NumbersPrizeItem,
   PellixItem,

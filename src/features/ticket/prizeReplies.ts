@@ -8,7 +8,7 @@ import {
   text,
   textOf,
   type OpenRecordOf,
-} from '@/api/parse';
+} from '@/lib/parse';
 
 /** Replies of the prize routes (the `data` of the account backend's envelope). */
 

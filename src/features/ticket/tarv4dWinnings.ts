@@ -1,4 +1,4 @@
-import { listOf, number, recordOf, text } from '@/api/parse';
+import { listOf, number, recordOf, text } from '@/lib/parse';
 import { firstRecord, type CompareResult } from '@/features/results/records';
 
 // A comparison names each win of its line: the tier, how many times it was won, what one pays.

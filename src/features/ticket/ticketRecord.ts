@@ -1,4 +1,4 @@
-import { exactRecordOf, field, list, named, text, type RecordOf } from '@/api/parse';
+import { exactRecordOf, field, list, named, text, type RecordOf } from '@/lib/parse';
 
 // The ticket keeps only the fields the app reads: it travels to the result screen whole.
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/parse';
 import {
   WALLET_LIMIT,
   type WalletChanges,
@@ -14,12 +15,6 @@ interface StoredWallet {
   tickets: readonly WalletTicket[];
 }
 
-type Fields = Readonly<Record<string, unknown>>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
@@ -30,7 +25,7 @@ function isTime(value: unknown): value is number {
 
 /** A verdict of a known kind and shape; anything else reads as none (a re-check tells it). */
 function readVerdict(value: unknown): WalletVerdict | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   switch (value.kind) {
     case 'won':
       return isText(value.amountText) ? { kind: 'won', amountText: value.amountText } : undefined;
@@ -48,10 +43,10 @@ function readVerdict(value: unknown): WalletVerdict | undefined {
  * fields that cannot be read are left out instead of losing the ticket.
  */
 export function readWalletEntry(value: unknown): WalletTicket | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { code, gameName, drawId, drawDate, ticket, keptAt } = value;
   if (!isText(code) || code === '' || !isText(gameName) || !isText(drawId)) return undefined;
-  if (!isText(drawDate) || !isFields(ticket) || !isTime(keptAt)) return undefined;
+  if (!isText(drawDate) || !isRecord(ticket) || !isTime(keptAt)) return undefined;
   const entry: WalletTicket = { code, gameName, drawId, drawDate, ticket, keptAt };
   const verdict = readVerdict(value.verdict);
   if (verdict) entry.verdict = verdict;
@@ -86,7 +81,7 @@ export function readWallet(text: string | null | undefined): WalletTicket[] {
   } catch {
     return [];
   }
-  if (!isFields(stored) || stored.version !== WALLET_VERSION) return [];
+  if (!isRecord(stored) || stored.version !== WALLET_VERSION) return [];
   if (!Array.isArray(stored.tickets)) return [];
   const tickets = stored.tickets.flatMap((value: unknown) => readWalletEntry(value) ?? []);
   return tidy(tickets);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Parser } from '@/api/parse';
+import type { Parser } from '@/lib/parse';
 import { subscribeReachability } from '@/platform/reachability';
 import type { ArrNumberChoose, CheckSelection } from '../check/checkTypes';
 import { getOpenDraws } from '../check/openDraws';

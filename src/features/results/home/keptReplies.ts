@@ -1,4 +1,4 @@
-import type { Parser } from '@/api/parse';
+import type { Parser } from '@/lib/parse';
 import { afterNextPaint } from '@/platform/afterNextPaint';
 import { deviceStore } from '@/platform/deviceStore';
 import { decodeKept, encodeKept, type KeptReply } from './keptReply';

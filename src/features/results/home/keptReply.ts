@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Parser } from '@/api/parse';
+import type { Parser } from '@/lib/parse';
 
 /**
  * A reply kept on the device for when the network is not there: its records as they were read

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiRunner } from '@/api/ApiRunner';
 import { sendEarly } from '@/api/earlyRequests';
 import { contentRequests, runnerOf } from '@/api/KavenorApi';
-import type { Parser } from '@/api/parse';
+import type { Parser } from '@/lib/parse';
 import { subscribeReachability } from '@/platform/reachability';
 import {
   parseBrivo655Draws,
