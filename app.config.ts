@@ -1,44 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings. Each can be overridden at build time by an environment
-// variable of the same name; the defaults point at the stand-in backend that
+import { resolveBuildSettings } from './src/config/settingsList';
+
+// Build settings (listed in src/config/settingsList.js). Each can be overridden at build time by
+// an environment variable of the same name; the defaults point at the stand-in backend that
 // `npm start` runs on this machine, and at neutral example addresses.
-const BACKEND_ORIGIN = process.env.BACKEND_ORIGIN ?? 'http://localhost:8787';
-
-export const buildSettingDefaults = {
-  BASE_API_URL: `${BACKEND_ORIGIN}/content/`,
-  BASE_API_URL_KAVENOR: `${BACKEND_ORIGIN}/api/`,
-  SHARED_PREFERENCES_NAME: 'kavenorPrefs',
-  KEYCHAIN_SERVICE: 'kavenorKeychain',
-  OPERATOR_SITE_URL: `${BACKEND_ORIGIN}/site/`,
-  STATIC_CONTENT_URL: `${BACKEND_ORIGIN}/static/`,
-  // The operator's bare domain (its www host is "www." + it) and the host name of its static
-  // content, as they appear in news picture addresses and in article pictures' relative sources.
-  OPERATOR_DOMAIN: 'kavenor.example',
-  STATIC_CONTENT_HOST: 'static.kavenor.example',
-  MEDIA_SERVER_URL: `${BACKEND_ORIGIN}/media/`,
-  VIDEO_EMBED_URL: `${BACKEND_ORIGIN}/embed/`,
-  STORE_VERSION_URL: `${BACKEND_ORIGIN}/store/version.json`,
-  IOS_BUNDLE_ID: 'com.kavenor.app',
-  ANDROID_PACKAGE: 'com.kavenor.app',
-  APP_STORE_LOOKUP_URL: `${BACKEND_ORIGIN}/store/lookup`,
-  NETINFO_PROBE_URL: `${BACKEND_ORIGIN}/health`,
-  // Milliseconds; a value that is not a positive whole number gives the app's own default.
-  REQUEST_TIMEOUT: '30000',
-} as const;
-
-export type BuildSettingName = keyof typeof buildSettingDefaults;
-
-function resolveSettings(): Record<BuildSettingName, string> {
-  const entries = Object.entries(buildSettingDefaults).map(([name, fallback]) => [
-    name,
-    process.env[name] ?? fallback,
-  ]);
-  return Object.fromEntries(entries) as Record<BuildSettingName, string>;
-}
+export const buildSettingDefaults = resolveBuildSettings({
+  BACKEND_ORIGIN: process.env.BACKEND_ORIGIN,
+});
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = resolveSettings();
+  const settings = resolveBuildSettings(process.env);
   return {
     ...config,
     name: 'kavenor',
