@@ -79,12 +79,12 @@ export const navigationRoutes = {
 export type RouteKey = keyof typeof navigationRoutes;
 export type RouteName = (typeof navigationRoutes)[RouteKey];
 
-/** Routes of the navigators themselves, which hold no screen of their own. */
 /** The routes of each stack that a root-stack route holds, by that route. */
 export const nestedStackRoutes = {
   [rootStackRoutes.NEWS_STACK]: newsRoutes,
   [rootStackRoutes.LIVE_STREAM_STACK]: liveStreamRoutes,
 } as const;
 
+/** Routes of the navigators themselves, which hold no screen of their own. */
 export const drawerRoutes = { DRAWER_STACK: 'DrawerStack' } as const;
 export const mainTabRoutes = { HOME_TAB: 'HomeTab', SCAN_QR: 'ScanQR' } as const;
