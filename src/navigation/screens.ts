@@ -55,7 +55,7 @@ export const rootScreens: LazyRootScreens = {
     ),
   ),
   ScanCode: lazyScreen('Mã Barcode', () =>
-    import('@/features/ticket/ScanCodeScreen').then((module) => module.TicketScannerScreen),
+    import('@/features/ticket/ScanCodeScreen').then((module) => module.ScanCodeScreen),
   ),
   ResultScan3dCode: lazyScreen(gameNameOf, () =>
     import('@/features/ticket/TicketResultScreen').then((module) => module.TicketResultScreen),
@@ -67,7 +67,7 @@ export const rootScreens: LazyRootScreens = {
     import('@/features/content/IntroduceScreen').then((module) => module.IntroduceScreen),
   ),
   History: lazyScreen('Lịch sử', () =>
-    import('@/features/content/HistoryScreen').then((module) => module.HistoryScreen),
+    import('@/features/content/CompanyHistoryScreen').then((module) => module.CompanyHistoryScreen),
   ),
   Contact: lazyScreen('Liên hệ', () =>
     import('@/features/content/ContactScreen').then((module) => module.ContactScreen),

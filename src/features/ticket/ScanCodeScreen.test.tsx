@@ -21,7 +21,7 @@ import { height, width } from '@/ui/format';
 import { Loading } from '@/ui/loading';
 import { modalLayer, Popup } from '@/ui/popup';
 import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeometry';
-import { TicketScannerScreen } from './ScanCodeScreen';
+import { ScanCodeScreen } from './ScanCodeScreen';
 import { CHECK_FAILED } from './verdicts';
 
 let server: StandInServer;
@@ -55,7 +55,7 @@ function openScanner(
   return render<RootStackParamList>(
     <>
       <Stack.Navigator initialRouteName="ScanCode" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ScanCode" component={TicketScannerScreen} initialParams={params} />
+        <Stack.Screen name="ScanCode" component={ScanCodeScreen} initialParams={params} />
         <Stack.Screen name="ResultScan3dCode" component={Elsewhere} />
         <Stack.Screen name="Map" component={Elsewhere} />
       </Stack.Navigator>
@@ -128,7 +128,7 @@ async function unreachableOrigin(): Promise<string> {
   return `http://127.0.0.1:${port}/api/`;
 }
 
-describe('TicketScannerScreen', () => {
+describe('ScanCodeScreen', () => {
   it('two codes read in quick succession send one request; the ticket replaces the scanner', async () => {
     const ref = openScanner();
     act(() => {

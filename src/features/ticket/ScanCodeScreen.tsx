@@ -19,7 +19,7 @@ const geometry = scanGeometry(width, height);
 type RedirectRoute = typeof navigationRoutes.RESULT_SCAN_CODE;
 
 /** Reads a ticket's barcode (or its typed code) and opens the ticket with what the backend says. */
-export function TicketScannerScreen({ navigation, route }: RootStackScreenProps<'ScanCode'>) {
+export function ScanCodeScreen({ navigation, route }: RootStackScreenProps<'ScanCode'>) {
   const redirectScreen = (route.params?.redirectScreen ||
     navigationRoutes.RESULT_SCAN_CODE) as RedirectRoute;
   // The scanner gives its place to the result, so going back skips the camera.

@@ -27,7 +27,7 @@ function TimelineEntryView({ entry }: { entry: readonly string[] }) {
 }
 
 /** The operator's history as a timeline of plain texts along a dashed line. */
-export function HistoryScreen() {
+export function CompanyHistoryScreen() {
   const [entries, setEntries] = useState<string[][]>([]);
   useEffect(() => {
     let open = true;
