@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { RedTabBar } from '@/ui/RedTabBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Fonts, Palette } from '@/ui/theme';
+import { Palette } from '@/ui/theme';
 import { NEWS_CATEGORIES } from './newsCategories';
 import { NewsList } from './NewsList';
 
@@ -15,7 +16,8 @@ const ROUTES: TabRoute[] = NEWS_CATEGORIES.map((category) => ({
   title: category.label,
 }));
 const NO_WIDTH = { width: 0 };
-const RED = Palette.color_EE0033;
+
+const tabTestID = (tab: TabRoute) => `news-tab-${tab.key}`;
 
 function sceneFor({ route }: SceneRendererProps & { route: TabRoute }) {
   const category = NEWS_CATEGORIES.find((entry) => entry.categoryId === route.key);
@@ -39,13 +41,12 @@ export function NewsTabsScreen() {
         onIndexChange={onIndexChange}
         initialLayout={NO_WIDTH}
         renderTabBar={(props) => (
-          <TabBar
+          <RedTabBar
             {...props}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={RED}
-            inactiveColor={Palette.color_8A8A8E}
-            options={tabOptions}
+            red={Palette.color_EE0033}
+            indicatorHeight={2}
+            labelStyle={styles.label}
+            tabTestID={tabTestID}
           />
         )}
         style={styles.tabs}
@@ -57,11 +58,5 @@ export function NewsTabsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: Palette.white },
-  indicator: { backgroundColor: RED, height: 2 },
-  label: { fontFamily: Fonts.bold, fontSize: 13, textAlign: 'center', textTransform: 'none' },
+  label: { fontSize: 13, textAlign: 'center' },
 });
-
-const tabOptions = Object.fromEntries(
-  ROUTES.map((tab) => [tab.key, { testID: `news-tab-${tab.key}`, labelStyle: styles.label }]),
-);

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { readFlagParam } from '@/features/account/routeParams';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { RedTabBar } from '@/ui/RedTabBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { Fonts, Palette } from '@/ui/theme';
+import { Palette } from '@/ui/theme';
 import { GAMES, RESULTS_TABS, TicketType, type ResultsGame } from '../games';
 import { resultColours } from '../resultColours';
 import { GameResultList } from './GameResultList';
@@ -21,6 +22,7 @@ const ROUTES: TabRoute[] = RESULTS_TABS.map((game) => ({
   key: game,
   title: GAMES[game].resultsTabTitle,
 }));
+const tabTestID = (tab: TabRoute) => `results-tab-${GAMES[tab.key].testId}`;
 
 /** A tab asked to open its check sheet; each ask has a number of its own. */
 type CheckRequest = { tab: number; seq: number };
@@ -95,15 +97,14 @@ export function ResultsScreen({ route, navigation }: RootStackScreenProps<'Resul
         // render: started at no width, the measured one brings a tab opened by `tabIdx` into view.
         initialLayout={NO_WIDTH}
         renderTabBar={(props) => (
-          <TabBar
+          <RedTabBar
             {...props}
             scrollEnabled
             tabStyle={styles.tab}
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            activeColor={resultColours.red}
-            inactiveColor={Palette.color_8A8A8E}
-            options={tabOptions}
+            red={resultColours.red}
+            indicatorHeight={3}
+            labelStyle={styles.label}
+            tabTestID={tabTestID}
           />
         )}
         style={styles.tabs}
@@ -115,15 +116,6 @@ export function ResultsScreen({ route, navigation }: RootStackScreenProps<'Resul
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   tabs: { flex: 1 },
-  tabBar: { backgroundColor: Palette.white },
   tab: { width: TAB_WIDTH, paddingHorizontal: 4 },
-  indicator: { backgroundColor: resultColours.red, height: 3 },
-  label: { fontFamily: Fonts.bold, fontSize: 14, textTransform: 'none' },
+  label: { fontSize: 14 },
 });
-
-const tabOptions = Object.fromEntries(
-  ROUTES.map((tab) => [
-    tab.key,
-    { testID: `results-tab-${GAMES[tab.key].testId}`, labelStyle: styles.label },
-  ]),
-);
