@@ -3,9 +3,11 @@ import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
 import { prefetchHome } from './src/features/results/home/prefetchHome';
+import { opensOnHome } from './src/navigation/startScreen';
 
-// The home screen opens first: its requests leave now, while React draws the first frame.
-prefetchHome();
+// When the app opens on the home screen, its requests leave now, while React draws the first
+// frame. Opened on another screen, home sends them once it is first shown.
+if (opensOnHome()) prefetchHome();
 
 // The app's own name; Expo's native shells and the web entry ask for "main".
 AppRegistry.registerComponent('kavenor', () => AppRoot);

@@ -101,6 +101,28 @@ test.describe('the start of the app', () => {
       sent.filter((entry) => decodeURIComponent(entry.url).includes('"GetGame"') && !entry.drawn),
     ).toHaveLength(2);
   });
+
+  test('opened on another screen, the app asks for home when home is first shown', async ({
+    page,
+  }) => {
+    const orviaAsked: string[] = [];
+    page.on('request', (request) => {
+      if (isOrviaRequest(request.url())) orviaAsked.push(request.url());
+    });
+    await page.goto('/Result');
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
+      'Kết quả quay thưởng',
+    );
+    // The screen's own list has come, so the start of the app is long over.
+    await page.waitForLoadState('networkidle');
+    expect(orviaAsked).toEqual([]);
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
+
+    await page.getByTestId('header-left').filter({ visible: true }).click();
+    await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
+    await expect(page.getByText(ORVIA_HEADING)).toBeVisible();
+    expect(orviaAsked).toHaveLength(1);
+  });
 });
 
 const transformOf = (page: Page, testId: string) =>

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { render } from '../../test/render';
 import { AppDrawer } from './AppDrawer';
-import { getPathFromState, getStateFromPath, linking } from './linking';
+import { getPathFromState, getStateFromPath, isHomePath, linking } from './linking';
 import { NavigationService } from './NavigationService';
 import type { DrawerParamList } from './types';
 
@@ -70,6 +70,23 @@ describe('getStateFromPath', () => {
 
   it.each(['/', '', '?a=1'])('%j opens the first screen', (path) => {
     expect(getStateFromPath(path)).toBeUndefined();
+  });
+});
+
+describe('isHomePath', () => {
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/Main', true],
+    ['/Main/HomeTab/Home', true],
+    ['/DrawerStack', true],
+    ['/Result', false],
+    ['/Main/HomeTab/HomeDetail', false],
+    ['/Main/ScanQR', false],
+    ['/NewsTabs', false],
+    ['/Nowhere', false],
+  ])('%s opens home: %s', (path, home) => {
+    expect(isHomePath(path)).toBe(home);
   });
 });
 

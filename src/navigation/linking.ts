@@ -140,6 +140,24 @@ export function getPathFromState(state: PathState): string {
   return homePaths.has(short) ? '/' : withoutHolder(short);
 }
 
+// The navigators on the way to the home screen, which each open on the next one.
+const towardsHome: ReadonlySet<string> = new Set([
+  DRAWER_STACK,
+  MAIN,
+  mainTabRoutes.HOME_TAB,
+  homeRoutes.HOME,
+]);
+
+/** Whether the address opens the home screen: no route, or only the navigators down to it. */
+export function isHomePath(path: string): boolean {
+  for (let level = getStateFromPath(path); level;) {
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    if (!focused || !towardsHome.has(focused.name)) return false;
+    level = focused.state as State | undefined;
+  }
+  return true;
+}
+
 /** "/NewsStack/NewDetail?newId=1" is written "/NewDetail?newId=1". */
 function withoutHolder(path: string): string {
   const { name, rest } = splitFirst(path);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/features/results/home/HomeScreen';
+import { fromFirstFocus } from './fromFirstFocus';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 
@@ -17,8 +18,11 @@ type LazyRootScreens = {
   [Name in Exclude<keyof RootStackParamList, 'Main'>]: LazyScreen<RootStackScreenProps<Name>>;
 };
 
-/** The first screen of the home tab. */
-export const homeScreen: ComponentType = HomeScreen;
+/**
+ * The first screen of the home tab. When the app opens on another screen above it, home draws
+ * and asks for its draws once it is first shown.
+ */
+export const homeScreen: ComponentType = fromFirstFocus(HomeScreen);
 
 /** The other screen of the home tab, a stand-in linking back home. */
 export const homeDetailScreen = lazyScreen('Home Detail', () =>
