@@ -10,17 +10,13 @@ import type { PopupContent } from './ApiRunner';
 import { ContentService } from './ContentService';
 import { KavenorApi } from './KavenorApi';
 import { LoginApi } from './LoginApi';
-import { recordExchanges, startStandInServer, type StandInServer } from './testing/standInServer';
+import { recordExchanges, startStandInServer, withStandInServer } from './testing/standInServer';
 
 const ACCESS_TTL = 60;
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startStandInServer({ accessTokenTtlSeconds: ACCESS_TTL });
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer({ accessTokenTtlSeconds: ACCESS_TTL }));
 
 beforeEach(() => {
   clearGlobalData();

@@ -9,16 +9,12 @@ import { commandRoute, contentCommand } from './contentCommand';
 import { generateApiService } from './generateApiService';
 import { registerSignInPrompt } from './signInGate';
 import { KavenorApi } from './KavenorApi';
-import { recordExchanges, startStandInServer, type StandInServer } from './testing/standInServer';
+import { recordExchanges, startStandInServer, withStandInServer } from './testing/standInServer';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let calls: string[];
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 /** Lets real network turns pass (also under fake timers) until `done` holds; `step` runs between. */
 async function until(done: () => boolean, step: () => void = () => {}) {

@@ -1,6 +1,6 @@
 import type { ApiRunner } from './ApiRunner';
 import { KavenorApi } from './KavenorApi';
-import { startStandInServer, type StandInServer } from './testing/standInServer';
+import { startStandInServer, withStandInServer } from './testing/standInServer';
 
 /** The command text that a runner's URL tail carries. */
 const commandOf = (runner: ApiRunner<unknown>) => decodeURIComponent(runner.route);
@@ -134,11 +134,7 @@ describe('content commands', () => {
 });
 
 describe('replies of the stand-in server', () => {
-  let server: StandInServer;
-  beforeAll(async () => {
-    server = await startStandInServer();
-  });
-  afterAll(() => server.close());
+  withStandInServer(() => startStandInServer());
 
   it.each<[string, () => ApiRunner<unknown[]>, number]>([
     ['getOrvia645', () => KavenorApi.getOrvia645(undefined, 2), 2],

@@ -6,17 +6,15 @@ import {
   installPageXhr,
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from './testing/standInServer';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer());
 beforeAll(async () => {
-  server = await startStandInServer();
   installPageXhr(server.origin);
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   exchanges = recordExchanges();

@@ -6,7 +6,7 @@ import { httpClient } from '@/api/httpClient';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import type { KeyValueStore } from '@/platform/secureStore.types';
 import { createTicketWallet } from '@/state/ticketWallet/ticketWallet';
@@ -15,18 +15,14 @@ import { watchWallet } from './WalletWatch';
 
 const appStateDescriptor = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let listeners: ((state: AppStateStatus) => void)[];
 let removed: number;
 let appState: AppStateStatus;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
+const server = withStandInServer(() => startStandInServer());
 afterAll(async () => {
   if (appStateDescriptor) Object.defineProperty(AppState, 'currentState', appStateDescriptor);
-  await server.close();
 });
 
 beforeEach(() => {

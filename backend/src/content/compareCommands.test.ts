@@ -1,12 +1,7 @@
 import { digitOrders } from '../prizes/tarv3d';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 async function reply(command: string, jsonData: object): Promise<any[]> {
   const res = await server.content(command, jsonData);

@@ -1,12 +1,8 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-
-let server: TestServer;
+import { startTestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
 // Wednesday 15/05/2024 at 18:00 local: the Orvia and Tarv 3D draws of the day take place now.
-beforeAll(async () => {
-  server = await startTestServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
 
 const keys = (prefix: string, from: number, to: number, width = 1) =>
   Array.from(

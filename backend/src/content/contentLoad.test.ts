@@ -1,14 +1,12 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
 const heaviest = { TopN: 60, DrawId: '', Number01: '123', Number02: '456', CompareType: 1 };
 
 describe('a flood of long lists', () => {
-  let server: TestServer;
+  const server = withStandInServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
   beforeAll(async () => {
-    server = await startTestServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
     await server.listening();
   });
-  afterAll(() => server.close());
 
   it('does not hold up the next draw sent behind it', async () => {
     const finished: string[] = [];
@@ -29,12 +27,10 @@ describe('a flood of long lists', () => {
 });
 
 describe('a full waiting line', () => {
-  let server: TestServer;
+  const server = withStandInServer({ seed: false, contentBulkWaiting: 2 });
   beforeAll(async () => {
-    server = await startTestServer({ seed: false, contentBulkWaiting: 2 });
     await server.listening();
   });
-  afterAll(() => server.close());
 
   it('refuses the lists past it with 503 and still answers the short commands', async () => {
     const replies = await Promise.all([

@@ -1,13 +1,8 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 import { SCRIPTED_NEWS_ID } from './newsArticles';
 import { OPERATOR_DOMAIN, OPERATOR_WWW_HOST, STATIC_HOST } from './operatorNames';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 async function page(categoryId: string | number, segment: number, pageSize: unknown = 20) {
   const res = await server.content('GetNews', {

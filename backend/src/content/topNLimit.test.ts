@@ -1,10 +1,7 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ start: '2024-05-15T18:00:00+07:00', seed: false });
 
 const six = { Number1: '01', Number2: '02', Number3: '03', Number4: '04', Number5: '05' };
 const lotto = { DrawId: '', ...six, Number6: '06' };

@@ -1,13 +1,8 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 import { buildSeedTickets, UNKNOWN_BARCODE } from './ticketSeeds';
 import { expectedVerdict, type ExpectedVerdict } from './ticketVerdicts';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer();
 
 interface Element {
   key: string;

@@ -1,17 +1,13 @@
 import net from 'node:net';
 import Fastify from 'fastify';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 import { installErrorHandler } from './errorHandler';
 import { Refusal, texts } from './refusal';
 
 /** A segment no answer may repeat back. */
 const TELLTALE = 'x9telltale';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 const big = JSON.stringify({ username: 'a', fullName: 'x'.repeat(70 * 1024) });
 const signup = `/api/auth/public/signup?from=${TELLTALE}`;

@@ -1,15 +1,14 @@
 import { DEMO_ACCOUNT } from '../data/seed';
 import { texts } from '../http/refusal';
-import { bearer, startTestServer, type TestServer } from '../testing/testServer';
+import { bearer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
 let auth: string;
 
+const server = withStandInServer();
 beforeAll(async () => {
-  server = await startTestServer();
   auth = bearer(await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password));
 });
-afterAll(() => server.close());
 
 const TABLES = ['users', 'search_history', 'refresh_tokens'] as const;
 const counts = () => TABLES.map((t) => server.countRows(t));

@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 const getLink = (query: string) =>
   server.request({ url: `/api/config-livestream/public/get-link${query}` });

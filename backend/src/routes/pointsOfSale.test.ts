@@ -1,5 +1,5 @@
 import { PROVINCES, UNUSABLE_PROVINCE_ID } from '../data/provinces';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 import { BAD_COORDINATES, NEARBY_RADIUS_M } from './pointsOfSale';
 
 const PROVINCE_LIST = '/api/administrative/public/get-all-province';
@@ -10,11 +10,7 @@ const HOAN_KIEM = { latitude: '21.0285', longitude: '105.8542' };
 const BEN_THANH = { latitude: '10.7769', longitude: '106.7009' };
 const NO_STORES = { latitude: '14.5', longitude: '107.0' };
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 function metres(from: { latitude: string }, lat: number, lon: number, fromLon: string) {
   const r = Math.PI / 180;

@@ -1,16 +1,11 @@
 import { DEMO_ACCOUNT } from '../data/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
 const LOGIN = '/api/auth/public/login';
 const ROUNDS = 30;
 
-let server: TestServer;
-
-beforeAll(async () => {
-  // Sixty wrong passwords for one name: without the lock, since the hash is what is timed.
-  server = await startTestServer({ loginMaxFailures: 0 });
-});
-afterAll(() => server.close());
+// Sixty wrong passwords for one name: without the lock, since the hash is what is timed.
+const server = withStandInServer({ loginMaxFailures: 0 });
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,12 +1,7 @@
 import { STATIC_HOST } from '../content/operatorNames';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: false });
-});
-afterAll(() => server.close());
+const server = withStandInServer({ seed: false });
 
 describe('/site/', () => {
   it.each([

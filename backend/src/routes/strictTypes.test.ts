@@ -1,15 +1,14 @@
 import { DEMO_ACCOUNT } from '../data/seed';
 import { texts } from '../http/refusal';
-import { bearer, startTestServer, type TestServer } from '../testing/testServer';
+import { bearer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 
-let server: TestServer;
 let session: { user: { id: number }; refreshToken: string; tokenType: string; accessToken: string };
 
+const server = withStandInServer();
 beforeAll(async () => {
-  server = await startTestServer();
   session = await server.signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
 });
-afterAll(() => server.close());
 
 const signup = (extra: object) => ({
   username: 'kieu.sai',

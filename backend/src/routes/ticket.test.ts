@@ -1,13 +1,8 @@
 import { texts } from '../http/refusal';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { withStandInServer } from '../testing/withStandInServer';
 import { UNKNOWN_TICKET_MESSAGE } from './ticket';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer();
 
 const showDetail = (query: string) =>
   server.request({ url: `/api/ticket/public/show-detail${query}` });

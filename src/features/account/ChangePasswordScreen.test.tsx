@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
 import { LoginApi } from '@/api/LoginApi';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { secureStore } from '@/platform/secureStore';
 import { UserRole } from '@/state/constants';
@@ -25,12 +25,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockEntries.delete(key),
 }));
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 let change: jest.SpyInstance;
 beforeEach(() => {

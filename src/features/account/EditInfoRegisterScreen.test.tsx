@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { render } from '../../../test/render';
 import { httpClient } from '@/api/httpClient';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { clearGlobalData, globalData, type SignedInUser } from '@/state/globalData';
@@ -13,12 +13,7 @@ import { EditInfoRegisterScreen } from './EditInfoRegisterScreen';
 import { signInNewAccount } from './testing/signedInAccount';
 import { UserApi } from './UserApi';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 let update: jest.SpyInstance;
 beforeEach(() => {

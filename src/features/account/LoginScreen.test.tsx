@@ -7,7 +7,7 @@ import { render } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { LoginApi } from '@/api/LoginApi';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -17,14 +17,10 @@ import { modalLayer } from '@/ui/popup';
 import { LoginScreen } from './LoginScreen';
 import { PASSWORD_HINT } from './passwordRule';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let accounts = 0;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+withStandInServer(() => startStandInServer());
 beforeEach(() => {
   clearGlobalData();
   jest.spyOn(console, 'log').mockImplementation(() => {});

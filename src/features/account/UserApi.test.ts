@@ -7,14 +7,13 @@ import { LoginApi } from '@/api/LoginApi';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { UserRole } from '@/state/constants';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { Popup } from '@/ui/popup';
 import { UserApi } from './UserApi';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let sent: { method: string; url: string; body: unknown }[];
 let captureId: number;
@@ -25,10 +24,7 @@ interface MailFile {
   code: string;
 }
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 beforeEach(() => {
   clearGlobalData();

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
 import { LoginApi } from '@/api/LoginApi';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { Loading } from '@/ui/loading';
@@ -12,15 +12,11 @@ import { PASSWORD_HINT } from './passwordRule';
 import { createSavedLoginStore, type SavedLoginStore } from './savedLogin';
 import type { SignInReturnMove } from './signInReturn';
 
-let server: StandInServer;
 let overlay: string[];
 let accounts = 0;
 let saved: SavedLoginStore;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+withStandInServer(() => startStandInServer());
 
 beforeEach(() => {
   clearGlobalData();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import { clearGlobalData, logout } from '@/state/globalData';
 import { renderHook } from '../../../test/render';
@@ -9,12 +9,7 @@ import { handleLogin } from './loginActions';
 import { createSavedLoginStore } from './savedLogin';
 import { useSavedLoginInfo } from './useSavedLoginInfo';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+withStandInServer(() => startStandInServer());
 
 beforeEach(() => {
   clearGlobalData();

@@ -3,15 +3,10 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { render } from '../../../test/render';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { ContactScreen } from './ContactScreen';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+withStandInServer(() => startStandInServer());
 
 // The dialler and the browser are the system's.
 let opened: jest.SpyInstance;

@@ -1,13 +1,9 @@
 import type { ApiRunner } from '@/api/ApiRunner';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import { MapAPI, type StoreListBody, type StoreRecord } from './MapAPI';
 
-let server: StandInServer;
-beforeAll(async () => {
-  server = await startStandInServer({ seed: false });
-});
+const server = withStandInServer(() => startStandInServer({ seed: false }));
 afterEach(() => server.clearFaults());
-afterAll(() => server.close());
 
 // Popups and the overlay are the screen's concern; here only the replies count.
 const quiet = <T>(runner: ApiRunner<T>) => runner.loading(false).popup(false).run();

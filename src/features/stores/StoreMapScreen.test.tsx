@@ -7,7 +7,7 @@ import { render } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import type { LocationPlatform, PositionResult } from '@/platform/location.types';
@@ -67,13 +67,9 @@ const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 const at = (position: typeof HA_NOI): PositionResult => ({ ok: true, position });
 const DENIED: PositionResult = { ok: false, code: 1, message: 'denied' };
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

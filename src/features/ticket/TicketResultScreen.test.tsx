@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { render } from '../../../test/render';
 import {
-  startStandInServer,
   type SeededTicket,
-  type StandInServer,
+  startStandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -16,15 +16,13 @@ import { ticketColours } from './ticketColours';
 import { TicketResultScreen } from './TicketResultScreen';
 import { CHECK_FAILED, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
 
-let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
 const RealNumberFormat = Intl.NumberFormat;
 
+const server = withStandInServer(() => startStandInServer());
 beforeAll(async () => {
-  server = await startStandInServer();
   seeded = await server.seededTickets();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderHook } from '../../../test/render';
 import {
   recordExchanges,
-  startStandInServer,
   type SeededTicket,
-  type StandInServer,
+  startStandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { httpClient } from '@/api/httpClient';
 import { remplaceDiv } from '@/ui/format';
@@ -19,15 +19,13 @@ import { ticketStatusOf } from './ticketStatus';
 import { usePrizeLookup } from './usePrizeLookup';
 import { CHECK_FAILED, NOT_DRAWN_MESSAGE, RETRY } from './verdicts';
 
-let server: StandInServer;
 let seeded: Map<string, SeededTicket>;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer());
 beforeAll(async () => {
-  server = await startStandInServer();
   seeded = await server.seededTickets();
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { Pressable, type RefreshControlProps } from 'react-native';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { render } from '../../../../test/render';
 import { CheckSheet } from '../check/CheckSheet';
@@ -16,13 +16,9 @@ import { GameResultList } from './GameResultList';
 // Wednesday noon at the operator.
 const SERVER_NOON = '2024-05-15T12:00:00+07:00';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
-beforeAll(async () => {
-  server = await startStandInServer({ start: SERVER_NOON });
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer({ start: SERVER_NOON }));
 beforeEach(() => {
   exchanges = recordExchanges();
 });

@@ -5,7 +5,7 @@ import { KavenorApi } from '@/api/KavenorApi';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { render } from '../../../../test/render';
 import { Tarv3dType, TicketType } from '../games';
@@ -13,16 +13,14 @@ import type { Brivo655Draw } from '../records';
 import { CheckResultPanel } from './CheckResultPanel';
 import type { CheckSelection } from './checkTypes';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 // The stand-in's two latest Brivo draws, newest first.
 let draws: Brivo655Draw[];
 
+const server = withStandInServer(() => startStandInServer());
 beforeAll(async () => {
-  server = await startStandInServer();
   draws = (await KavenorApi.getBrivo655(null, 2).loading(false).run()) ?? [];
 });
-afterAll(() => server.close());
 beforeEach(() => {
   exchanges = recordExchanges();
 });

@@ -1,7 +1,7 @@
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { Loading } from '@/ui/loading';
 import type { OpenDraw } from '../records';
@@ -48,12 +48,8 @@ describe('checkableDraws', () => {
 });
 
 describe('getOpenDraws', () => {
-  let server: StandInServer;
   // The stand-in's clock: Wednesday 15 May 2024 12:00 in Hanoi, an Orvia draw day (18:00).
-  beforeAll(async () => {
-    server = await startStandInServer();
-  });
-  afterAll(() => server.close());
+  const server = withStandInServer(() => startStandInServer());
   afterEach(() => server.clearFaults());
 
   it.each([

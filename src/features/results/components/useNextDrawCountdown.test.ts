@@ -5,7 +5,7 @@ import {
   installPageXhr,
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { firstWindowCountdownGameIds } from '../home/homeCards';
@@ -20,14 +20,12 @@ import {
 const SERVER_NOON = '2024-05-15T12:00:00+07:00';
 const TARV3D = 5;
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer({ start: SERVER_NOON }));
 beforeAll(async () => {
-  server = await startStandInServer({ start: SERVER_NOON });
   installPageXhr(server.origin);
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

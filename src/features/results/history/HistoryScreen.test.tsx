@@ -8,7 +8,7 @@ import { LoginApi } from '@/api/LoginApi';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { UserApi } from '@/features/account/UserApi';
 import { UserRole } from '@/state/constants';
@@ -22,17 +22,13 @@ const daysAgo = (days: number) => localDay(new Date(now.getTime() - days * 86_40
 /** "DD/MM/YYYY" of a "YYYY-MM-DD" day. */
 const shown = (day: string) => day.split('-').reverse().join('/');
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 let bodies: { url: string; body: unknown }[];
 let captureId: number;
 let accounts = 0;
 
-beforeAll(async () => {
-  // The stand-in's clock on this process's day, so its "today" (UTC+7) is the app's too.
-  server = await startStandInServer({ start: `${today}T12:00:00+07:00` });
-});
-afterAll(() => server.close());
+// The stand-in's clock on this process's day, so its "today" (UTC+7) is the app's too.
+const server = withStandInServer(() => startStandInServer({ start: `${today}T12:00:00+07:00` }));
 
 beforeEach(() => {
   clearGlobalData();

@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { buildSettings } from '@/config/buildSettings';
@@ -16,15 +16,13 @@ import { PELLIX_REFRESH_MS } from './useHomeDraws';
 // Wednesday noon at the operator: Tarv 3D and Orvia draw at 18:00 today.
 const SERVER_NOON = '2024-05-15T12:00:00+07:00';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer({ start: SERVER_NOON }));
 beforeAll(async () => {
-  server = await startStandInServer({ start: SERVER_NOON });
   // The store-version check goes to the stand-in server too (it answers the app's own version).
   buildSettings.STORE_VERSION_URL = `${server.origin}/store/version.json`;
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

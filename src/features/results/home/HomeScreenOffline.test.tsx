@@ -5,7 +5,7 @@ import React from 'react';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { buildSettings } from '@/config/buildSettings';
@@ -15,14 +15,12 @@ import { HomeScreen } from './HomeScreen';
 const SERVER_NOON = '2024-05-15T12:00:00+07:00';
 const CARDS = ['tarv3d', 'tarv3dpro', 'brivo', 'orvia'];
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer({ start: SERVER_NOON }));
 beforeAll(async () => {
-  server = await startStandInServer({ start: SERVER_NOON });
   buildSettings.STORE_VERSION_URL = `${server.origin}/store/version.json`;
 });
-afterAll(() => server.close());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

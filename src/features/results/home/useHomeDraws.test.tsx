@@ -5,7 +5,7 @@ import {
   installPageXhr,
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { subscribeReachability, type ReachabilityReport } from '@/platform/reachability';
@@ -14,14 +14,12 @@ import { PREFETCH_FRESH_MS, prefetchHomeDraws, useHomeDraws } from './useHomeDra
 // Reports are driven by hand; the real adapter sits on a native module.
 jest.mock('@/platform/reachability', () => ({ subscribeReachability: jest.fn() }));
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
+const server = withStandInServer(() => startStandInServer());
 beforeAll(async () => {
-  server = await startStandInServer();
   installPageXhr(server.origin);
 });
-afterAll(() => server.close());
 
 let reachabilityListener: ((report: ReachabilityReport) => void) | undefined;
 let unsubscribe: jest.Mock;

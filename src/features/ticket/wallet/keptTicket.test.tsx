@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { render } from '../../../../test/render';
-import { startStandInServer, type StandInServer } from '@/api/testing/standInServer';
+import { startStandInServer, withStandInServer } from '@/api/testing/standInServer';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ticketWallet, WALLET_KEY } from '@/state/ticketWallet/ticketWallet';
 import { readWallet } from '@/state/ticketWallet/walletFormat';
@@ -11,12 +11,7 @@ import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
 import { TicketApi } from '../TicketApi';
 import { TicketResultScreen } from '../TicketResultScreen';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

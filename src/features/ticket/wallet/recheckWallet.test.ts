@@ -2,7 +2,7 @@ import { KavenorApi } from '@/api/KavenorApi';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import type { KeyValueStore } from '@/platform/secureStore.types';
 import { createTicketWallet } from '@/state/ticketWallet/ticketWallet';
@@ -18,13 +18,9 @@ import { recheckTicket } from './recheckTicket';
 
 const WEEK_S = 7 * 24 * 3600;
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 
 let start: number;
 beforeEach(() => {
