@@ -9,7 +9,7 @@ import {
 import { formatDrawId, gameById, gameByKey, type GameKey } from '../data/games';
 import { DAY_MS, formatLocalDate, formatLocalTime } from '../data/localTime';
 import { drawTime, drawsHeldBy, nextDrawNo } from '../data/schedule';
-import type { GameInfo, OpenDraw } from './records';
+import type { GameInfo, OpenDraw } from '../records/draws';
 import { gameIdParam, optionalDay, optionalDrawNo, topN } from './params';
 import type { CommandHandler, CommandRegistry } from './registry';
 

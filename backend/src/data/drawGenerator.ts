@@ -5,7 +5,7 @@ import type {
   Tarv3DDraw,
   Tarv3DProDraw,
   Tarv4DDraw,
-} from '../content/records';
+} from '../records/draws';
 import { formatDrawId, gameByKey, type GameDefinition, type GameKey } from './games';
 import { formatLocalDate, formatLocalTime } from './localTime';
 import { drawDistinct, randomInt, seededRandom } from './random';

@@ -1,4 +1,4 @@
-import type { PellixDraw } from '../content/records';
+import type { PellixDraw } from '../records/draws';
 import { isThreeDigits } from '../prizes/tarv3d';
 import { judgeTarv4d } from '../prizes/tarv4d';
 import { brivoDraw, orviaDraw, pellixDraw, tarv4dDraw } from './drawGenerator';
@@ -12,7 +12,7 @@ import {
   type TicketDisplay,
   type TicketGameName,
   type TicketRecord,
-} from './ticketRecords';
+} from '../records/tickets';
 
 // Building blocks of the seeded tickets: lines as each game's printer writes them.
 

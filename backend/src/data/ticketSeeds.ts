@@ -23,7 +23,7 @@ import {
   type LottoPlan,
   type TicketFrame,
 } from './ticketLines';
-import type { TicketGameName, TicketRecord } from './ticketRecords';
+import type { TicketGameName, TicketRecord } from '../records/tickets';
 
 /**
  * The seeded tickets. Their barcodes are fixed; their draws are taken from

@@ -31,7 +31,7 @@ import {
   valueOf,
   type TicketDisplay,
   type TicketRecord,
-} from './ticketRecords';
+} from '../records/tickets';
 
 /**
  * What the app should show for a seeded ticket, worked out the way the app

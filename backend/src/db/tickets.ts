@@ -1,4 +1,4 @@
-import type { TicketRecord } from '../data/ticketRecords';
+import type { TicketRecord } from '../records/tickets';
 import type { Db } from './database';
 
 interface TicketRow {

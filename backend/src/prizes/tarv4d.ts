@@ -1,4 +1,4 @@
-import type { Tarv4DDraw } from '../content/records';
+import type { Tarv4DDraw } from '../records/draws';
 import { digitOrders } from './tarv3d';
 import type { Win } from './wins';
 
