@@ -54,14 +54,17 @@ describe('gameOfTicketName', () => {
 });
 
 describe('HISTORY_PRODUCTS', () => {
-  it('offers all games first, then the five games that have a product, by their ids', () => {
-    expect(HISTORY_PRODUCTS).toEqual([
-      { id: -1, name: 'Tất cả' },
-      { id: 3, name: 'Orvia' },
-      { id: 4, name: 'Brivo' },
-      { id: 5, name: 'Tarv3D' },
-      { id: 6, name: 'Pellix' },
-      { id: 7, name: 'Tarv3DPro' },
-    ]);
+  it('offers all games first, then every game that has lookups once, by the id its draws go by', () => {
+    const [all, ...products] = HISTORY_PRODUCTS;
+    expect(all).toEqual({ id: -1, name: 'Tất cả' });
+    const withProduct = Object.values(GAMES).filter((game) => game.historyProduct !== undefined);
+    expect(products).toHaveLength(withProduct.length);
+    expect(new Set(products.map((product) => product.id)).size).toBe(products.length);
+    for (const game of withProduct) {
+      expect(products).toContainEqual(game.historyProduct);
+      // The lookups of a game are filed under the same id as its open draws.
+      if (game.openDrawsGameId !== undefined)
+        expect(String(game.historyProduct?.id)).toBe(game.openDrawsGameId);
+    }
   });
 });

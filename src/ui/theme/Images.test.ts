@@ -1,33 +1,25 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readdirSync, readFileSync } from 'fs';
+import { basename, join } from 'path';
 
 import { Images } from './Images';
 
-const keys = [
-  'bg_main',
-  'logo',
-  'back_current_position',
-  'current',
-  'back',
-  'kavenor_store',
-  'brivo',
-  'tarv3d',
-  'orvia645',
-  'tarv3dpro',
-  'line_home1',
-  'line_home2',
-  'line_home3',
-];
+const folder = join(__dirname, '../../assets/images');
+/** The file name a picture is bundled from, as Jest's asset transform gives it. */
+const fileOf = (source: unknown) => basename((source as { testUri: string }).testUri);
+const offered = Object.values(Images).map(fileOf);
 
 describe('Images', () => {
-  it('holds the picture keys', () => {
-    expect(Object.keys(Images).sort()).toEqual([...keys].sort());
-    for (const source of Object.values(Images)) expect(source).toBeDefined();
+  // The launcher icon is the app config's, not a screen's.
+  it.each([...offered, 'icon.png'])('%s is a small PNG in the pictures folder', (file) => {
+    const bytes = readFileSync(join(folder, file));
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    expect(bytes.length).toBeLessThan(60 * 1024);
   });
 
-  it.each([...keys, 'icon'])('%s.png is a small PNG', (key) => {
-    const file = readFileSync(join(__dirname, '../../assets/images', `${key}.png`));
-    expect(file.subarray(1, 4).toString()).toBe('PNG');
-    expect(file.length).toBeLessThan(60 * 1024);
+  it('offers every picture of the folder, so none lies there unused', () => {
+    const pictures = readdirSync(folder).filter(
+      (file) => file.endsWith('.png') && file !== 'icon.png',
+    );
+    expect([...offered].sort()).toEqual(pictures.sort());
   });
 });

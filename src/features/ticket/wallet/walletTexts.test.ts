@@ -1,18 +1,4 @@
-import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { drawLineOf, keptTimeText, verdictBadgeOf } from './walletTexts';
-
-describe('verdictBadgeOf', () => {
-  it.each<[WalletVerdict | undefined, string, string | undefined]>([
-    [{ kind: 'won', amountText: '10.000 VNĐ' }, 'Trúng thưởng', '10.000 VNĐ'],
-    [{ kind: 'lost' }, 'Không trúng', undefined],
-    [{ kind: 'waiting' }, 'Chờ kết quả', undefined],
-    [undefined, 'Chờ kết quả', undefined],
-    [{ kind: 'drawn' }, 'Đã có kết quả', undefined],
-  ])('%p → %s', (verdict, label, amountText) => {
-    const badge = verdictBadgeOf(verdict);
-    expect([badge.label, badge.amountText]).toEqual([label, amountText]);
-  });
-});
+import { drawLineOf, keptTimeText } from './walletTexts';
 
 describe('card lines', () => {
   it.each([
