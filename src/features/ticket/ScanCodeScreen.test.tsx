@@ -11,7 +11,7 @@ import { render } from '../../../test/render';
 import {
   recordExchanges,
   startStandInServer,
-  type StandInServer,
+  withStandInServer,
 } from '@/api/testing/standInServer';
 import { untilAnswered } from '@/api/testing/untilAnswered';
 import { SERVER_ERROR_POPUP_DELAY } from '@/api/AccountService';
@@ -24,13 +24,9 @@ import { scanGeometry, SCAN_WINDOW_HEIGHT, SCAN_WINDOW_WIDTH } from './scanGeome
 import { ScanCodeScreen } from './ScanCodeScreen';
 import { CHECK_FAILED } from './verdicts';
 
-let server: StandInServer;
 let exchanges: ReturnType<typeof recordExchanges>;
 
-beforeAll(async () => {
-  server = await startStandInServer();
-});
-afterAll(() => server.close());
+const server = withStandInServer(() => startStandInServer());
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   exchanges = recordExchanges();
