@@ -9,7 +9,7 @@ import {
   type StandInServer,
 } from '@/api/testing/standInServer';
 import { Fonts } from '@/ui/theme';
-import { HistoryScreen } from './HistoryScreen';
+import { CompanyHistoryScreen } from './CompanyHistoryScreen';
 
 let server: StandInServer;
 
@@ -21,9 +21,9 @@ afterAll(() => server.close());
 const fontOf = (text: string, inside: Pick<typeof screen, 'getByText'> = screen) =>
   StyleSheet.flatten(inside.getByText(text).props.style).fontFamily as string;
 
-describe('HistoryScreen', () => {
+describe('CompanyHistoryScreen', () => {
   it('shows each entry under its heading, the text after it once in bold, the rest plain', async () => {
-    render(<HistoryScreen />);
+    render(<CompanyHistoryScreen />);
     const entries = await screen.findAllByTestId('timeline-entry');
     expect(entries).toHaveLength(6);
     // The first heading comes before any text: its entry is the heading alone.
@@ -45,7 +45,7 @@ describe('HistoryScreen', () => {
     await server.fault({ match: 'GetHistoryArticle', status: 200, message: '', times: 1 });
     const exchanges = recordExchanges();
     try {
-      render(<HistoryScreen />);
+      render(<CompanyHistoryScreen />);
       await waitFor(() => expect(exchanges.urls().join()).toContain('GetHistoryArticle'));
       await act(async () => {});
       expect(screen.queryByTestId('timeline-line')).toBeNull();
