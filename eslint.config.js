@@ -21,9 +21,11 @@ const nativeOnly = [
 ];
 
 // The layers of src, each importing only the folders below it (and its own):
-//   app (the root composition) → features → navigation, ui, api, state → platform → config → lib.
+//   app (the root composition) → features → games → navigation, ui, api, state → platform →
+//   config → lib.
 // In the middle, navigation draws ui and ui's header goes back through the navigation service;
-// api shows ui's popups and overlay; state is below the three. Requests know no screens, so api
+// api shows ui's popups and overlay; state is below the three. games holds what every feature
+// knows of the operator's games (registry, draw records, their presentation) and fetches draws. Requests know no screens, so api
 // does not import navigation. lib, the floor, holds the record readers every layer reads with.
 // Pictures, animations and typings (assets, types) are data anyone may import. Only
 // navigation/screens.ts reaches into the features, and a feature into another only where it
@@ -37,7 +39,8 @@ const layerImports = {
   api: ['ui', 'state', 'platform', 'config', 'lib', ...data],
   ui: ['navigation', 'state', 'platform', 'config', 'lib', ...data],
   navigation: ['ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
-  features: ['navigation', 'ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
+  games: ['ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
+  features: ['games', 'navigation', 'ui', 'api', 'state', 'platform', 'config', 'lib', ...data],
 };
 const below = (folders) => folders.join(', ') || 'nothing else in src';
 const layerZone = (layer, target = `./src/${layer}`, extra = []) => ({
@@ -60,7 +63,7 @@ const featureZones = features.map((feature) => ({
   }; navigation/screens.ts composes them.`,
 }));
 const zones = [
-  ...['lib', 'config', 'platform', 'state', 'api', 'ui'].map((layer) => layerZone(layer)),
+  ...['lib', 'config', 'platform', 'state', 'api', 'ui', 'games'].map((layer) => layerZone(layer)),
   layerZone('navigation', './src/navigation/!(screens).{ts,tsx}'),
   layerZone('navigation', './src/navigation/screens.ts', ['features']),
   layerZone('features'),

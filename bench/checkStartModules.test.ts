@@ -5,7 +5,7 @@ import path from 'node:path';
 import { checkStartModules, homeModules, onDemandReason } from './checkStartModules';
 
 describe('onDemandReason', () => {
-  const home = new Set(['src/features/results/games.ts']);
+  const home = new Set(['src/games/games.ts']);
 
   it.each([
     ['/node_modules/i18next/dist/esm/i18next.js', 'package i18next'],
@@ -14,7 +14,7 @@ describe('onDemandReason', () => {
     ['/src/ui/form/TextField.tsx', 'src/ui/form/'],
     ['/src/ui/datePicker/DatePickerButton.tsx', 'src/ui/datePicker/'],
     ['/src/features/ticket/TicketApi.ts', 'a feature home does not import'],
-    ['/src/features/results/games.ts', undefined],
+    ['/src/games/games.ts', undefined],
     ['/src/ui/theme/Text.tsx', undefined],
     ['/node_modules/react-native-web/dist/index.js', undefined],
     ['__prelude__', undefined],
@@ -27,7 +27,7 @@ describe('homeModules', () => {
   it("holds home's own files and the shared result parts it imports, not another screen", () => {
     const modules = homeModules();
     expect(modules).toContain('src/features/results/home/HomeScreen.tsx');
-    expect(modules).toContain('src/features/results/games.ts');
+    expect(modules).toContain('src/games/games.ts');
     expect(modules).not.toContain('src/features/results/browser/ResultsScreen.tsx');
   });
 });

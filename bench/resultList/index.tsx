@@ -6,8 +6,8 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DrawCard } from '../../src/features/results/browser/DrawCard';
-import { TicketType } from '../../src/features/results/games';
-import type { Tarv3DDraw } from '../../src/features/results/records';
+import { TicketType } from '../../src/games/games';
+import type { Tarv3DDraw } from '../../src/games/records';
 
 const CARDS = 200;
 

@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { JackpotCard } from './components/JackpotCard';
 import { PellixHomeCard } from './components/PellixHomeCard';
 import { Tarv3DCard } from './components/Tarv3DCard';
-import { TicketType } from './games';
-import { NumberBall, type NumberBallProps } from './NumberBall';
-import { resultColours } from './resultColours';
+import { TicketType } from '@/games/games';
+import { NumberBall, type NumberBallProps } from '@/games/NumberBall';
+import { resultColours } from '@/games/resultColours';
 
 function renderBall(props: NumberBallProps) {
   render(<NumberBall testID="ball" {...props} />);

@@ -10,7 +10,7 @@ import {
 } from '@/api/testing/standInServer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { resultColours } from '@/features/results/resultColours';
+import { resultColours } from '@/games/resultColours';
 import { TicketApi } from './TicketApi';
 import { ticketColours } from './ticketColours';
 import { TicketResultScreen } from './TicketResultScreen';

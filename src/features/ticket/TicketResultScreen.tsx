@@ -7,7 +7,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { GameLogo } from '@/features/results/components/cardParts';
-import { gameOfTicketName, TicketType, unknownGame } from '@/features/results/games';
+import { gameOfTicketName, TicketType, unknownGame } from '@/games/games';
 import { DrawBlock } from './components/DrawBlock';
 import { NumberLineRow, TarvLineRow } from './components/LineRows';
 import { StatusBox } from './components/StatusBox';

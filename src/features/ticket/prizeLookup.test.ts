@@ -1,5 +1,5 @@
-import { Tarv3dType, TicketType } from '@/features/results/games';
-import type { PellixDraw } from '@/features/results/records';
+import { Tarv3dType, TicketType } from '@/games/games';
+import type { PellixDraw } from '@/games/records';
 import {
   coverNumberOf,
   drawIdOf,

@@ -1,6 +1,6 @@
 import { pad } from '@/ui/format';
-import { Tarv3dType, TicketType } from '@/features/results/games';
-import type { CompareResult, PellixDraw } from '@/features/results/records';
+import { Tarv3dType, TicketType } from '@/games/games';
+import type { CompareResult, PellixDraw } from '@/games/records';
 import type { PellixPrizeEntry } from './prizeReplies';
 import {
   elementValue,

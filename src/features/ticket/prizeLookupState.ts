@@ -1,5 +1,5 @@
-import { TicketType } from '@/features/results/games';
-import type { CompareResult, PellixDraw } from '@/features/results/records';
+import { TicketType } from '@/games/games';
+import type { CompareResult, PellixDraw } from '@/games/records';
 import { drawIdOf, tarvLineNumbers, type PellixPrizeEntry, type PrizeBoard } from './prizeLookup';
 import type { BrivoPrize, OrviaPrize, Tarv3dPrize, Tarv3dProPrize } from './prizeReplies';
 import { linesOf, type TicketRecord } from './ticketRecord';

@@ -1,5 +1,5 @@
 import { formatNumber } from '@/ui/format';
-import { TicketType } from '@/features/results/games';
+import { TicketType } from '@/games/games';
 import { openPrizeLookup, prizeLookupReducer, type PrizeResult } from './prizeLookupState';
 import {
   parseBrivoPrize,

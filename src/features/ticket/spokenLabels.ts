@@ -1,6 +1,6 @@
 import { checkNumber } from '@/ui/format';
 import { oneLine } from '@/ui/spoken';
-import { numberLabel } from '@/features/results/numberLabels';
+import { numberLabel } from '@/games/numberLabels';
 import type { TicketStatus } from './ticketStatus';
 import { CHECK_FAILED, NOT_DRAWN_BOX, NOT_WON, UNPRICED_BOX, WON_TITLE } from './verdicts';
 

@@ -1,4 +1,4 @@
-import type { CompareResult } from '@/features/results/records';
+import type { CompareResult } from '@/games/records';
 import { tarv4dLineWinnings, tarv4dWinnings } from './tarv4dWinnings';
 
 const reply = (Prizes: unknown): CompareResult[] => [{ Number1: '1234', Prizes }];

@@ -1,5 +1,5 @@
 import { listOf, number, recordOf, text } from '@/lib/parse';
-import { firstRecord, type CompareResult } from '@/features/results/records';
+import { firstRecord, type CompareResult } from '@/games/records';
 
 // A comparison names each win of its line: the tier, how many times it was won, what one pays.
 const winRules = { Name: text, Count: number.or(1), Value: number.required };

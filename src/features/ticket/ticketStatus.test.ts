@@ -1,5 +1,5 @@
-import { TicketType } from '@/features/results/games';
-import type { CompareResult } from '@/features/results/records';
+import { TicketType } from '@/games/games';
+import type { CompareResult } from '@/games/records';
 import type { PrizeLookup, PrizeLookupEvent } from './prizeLookupState';
 import { after, pellixPriced, settled } from './testing/lookupStates';
 import { ticketStatusOf } from './ticketStatus';

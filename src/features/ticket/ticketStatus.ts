@@ -1,5 +1,5 @@
 import { formatNumber } from '@/ui/format';
-import { TicketType } from '@/features/results/games';
+import { TicketType } from '@/games/games';
 import type { PrizeLookup } from './prizeLookupState';
 import type { BrivoLineDetail, OrviaLineDetail, TarvLineDetail } from './prizeReplies';
 import { tarv4dWinnings } from './tarv4dWinnings';

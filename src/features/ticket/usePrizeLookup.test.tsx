@@ -10,7 +10,7 @@ import {
 import { httpClient } from '@/api/httpClient';
 import { remplaceDiv } from '@/ui/format';
 import { Popup } from '@/ui/popup';
-import { gameOfTicketName } from '@/features/results/games';
+import { gameOfTicketName } from '@/games/games';
 import type { PrizeLookup } from './prizeLookupState';
 import { TicketApi } from './TicketApi';
 import { ticket as ticketOf, line } from './testing/ticketLines';

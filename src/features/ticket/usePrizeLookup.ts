@@ -5,8 +5,8 @@ import { KavenorApi } from '@/api/KavenorApi';
 import { convertDate } from '@/ui/format';
 import { Loading } from '@/ui/loading';
 import { Popup } from '@/ui/popup';
-import { gameOfTicketName, TicketType } from '@/features/results/games';
-import { firstRecord, type CompareResult } from '@/features/results/records';
+import { gameOfTicketName, TicketType } from '@/games/games';
+import { firstRecord, type CompareResult } from '@/games/records';
 import {
   BRIVO_LAST_NUMBER,
   coverNumberOf,

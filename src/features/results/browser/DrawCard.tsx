@@ -5,7 +5,7 @@ import { ResultCard } from '../components/ResultCard';
 import { Tarv3DProResultView } from '../components/Tarv3DProResultView';
 import { Tarv3DResultView } from '../components/Tarv3DResultView';
 import { TicketCard } from '../components/TicketCard';
-import { GAMES, resultsListOf, TicketType, unknownGame, type GameDraw } from '../games';
+import { GAMES, resultsListOf, TicketType, unknownGame, type GameDraw } from '@/games/games';
 
 type DrawCardProps = GameDraw & {
   /** The chosen numbers of the tab's last check. */

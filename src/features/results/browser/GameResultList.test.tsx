@@ -10,7 +10,7 @@ import {
 } from '@/api/testing/standInServer';
 import { render } from '../../../../test/render';
 import { CheckSheet } from '../check/CheckSheet';
-import { Tarv3dType, TicketType } from '../games';
+import { Tarv3dType, TicketType } from '@/games/games';
 import { GameResultList } from './GameResultList';
 
 // Wednesday noon at the operator.

@@ -19,9 +19,9 @@ import {
   type GameDraw,
   type ResultsDrawOf,
   type ResultsGame,
-} from '../games';
+} from '@/games/games';
 import { KeptSince } from '../components/KeptSince';
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import { DrawCard } from './DrawCard';
 import { ListCap, ListFailure } from './ListNotes';
 import { ResultListHeader } from './ResultListHeader';

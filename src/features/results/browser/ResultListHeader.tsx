@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressAtOnce } from '@/ui/pressAtOnce';
 import { Fonts, Icons, Palette, Text } from '@/ui/theme';
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 
 /** The row above a results list: how many draws it holds, and the number check's button. */
 export function ResultListHeader({

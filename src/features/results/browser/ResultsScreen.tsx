@@ -7,8 +7,8 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { RedTabBar } from '@/ui/RedTabBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Palette } from '@/ui/theme';
-import { GAMES, RESULTS_TABS, TicketType, type ResultsGame } from '../games';
-import { resultColours } from '../resultColours';
+import { GAMES, RESULTS_TABS, TicketType, type ResultsGame } from '@/games/games';
+import { resultColours } from '@/games/resultColours';
 import { GameResultList } from './GameResultList';
 import { tabIndexOf } from './tabIndex';
 

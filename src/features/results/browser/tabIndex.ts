@@ -1,4 +1,4 @@
-import { RESULTS_TABS } from '../games';
+import { RESULTS_TABS } from '@/games/games';
 
 /**
  * The tab an address asks for. `tabIdx` comes from a route or a link, where it is a text: a whole

@@ -4,10 +4,16 @@ import type { Parser } from '@/lib/parse';
 import { subscribeReachability } from '@/platform/reachability';
 import type { ArrNumberChoose, CheckSelection } from '../check/checkTypes';
 import { getOpenDraws } from '../check/openDraws';
-import { GAMES, resultsListOf, TicketType, type ResultsDrawOf, type ResultsGame } from '../games';
+import {
+  GAMES,
+  resultsListOf,
+  TicketType,
+  type ResultsDrawOf,
+  type ResultsGame,
+} from '@/games/games';
 import { keepReply, readKept } from '../home/keptReplies';
 import { keepShownDraws } from './keepShownDraws';
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 
 export const FIRST_TOP_N = 20;
 export const TOP_N_STEP = 10;

@@ -8,8 +8,8 @@ import {
   withStandInServer,
 } from '@/api/testing/standInServer';
 import { render } from '../../../../test/render';
-import { Tarv3dType, TicketType } from '../games';
-import type { Brivo655Draw } from '../records';
+import { Tarv3dType, TicketType } from '@/games/games';
+import type { Brivo655Draw } from '@/games/records';
 import { CheckResultPanel } from './CheckResultPanel';
 import type { CheckSelection } from './checkTypes';
 

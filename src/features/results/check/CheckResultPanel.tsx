@@ -4,8 +4,8 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { spokenAs } from '@/ui/spoken';
 import { Fonts, Palette, Text } from '@/ui/theme';
-import { numberLabel } from '../numberLabels';
-import { resultColours } from '../resultColours';
+import { numberLabel } from '@/games/numberLabels';
+import { resultColours } from '@/games/resultColours';
 import { takesTypedNumbers } from './checkRules';
 import type { CheckResultPanelProps } from './checkTypes';
 import { useCheckVerdict } from './useCheckVerdict';

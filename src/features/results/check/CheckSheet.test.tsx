@@ -3,8 +3,8 @@ import React, { createRef, useState } from 'react';
 
 import { range } from '@/ui/format';
 import { render } from '../../../../test/render';
-import { Tarv3dType, TicketType } from '../games';
-import type { OpenDraw } from '../records';
+import { Tarv3dType, TicketType } from '@/games/games';
+import type { OpenDraw } from '@/games/records';
 import { CheckSheet } from './CheckSheet';
 import type { CheckSheetHandle, CheckSheetProps } from './checkTypes';
 

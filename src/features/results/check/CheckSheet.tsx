@@ -5,8 +5,8 @@ import { BottomSheet, InputFrame, KeyboardDismissArea, type BottomSheetHandle } 
 import { height as windowHeight, pad } from '@/ui/format';
 import { pressAtOnce } from '@/ui/pressAtOnce';
 import { Button, Fonts, Icons, Palette, Text } from '@/ui/theme';
-import { Tarv3dType, TicketType } from '../games';
-import type { OpenDraw } from '../records';
+import { Tarv3dType, TicketType } from '@/games/games';
+import type { OpenDraw } from '@/games/records';
 import {
   canCheck,
   handedOnNumbers,

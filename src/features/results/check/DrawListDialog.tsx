@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { pressAtOnce } from '@/ui/pressAtOnce';
 import { systemModalStyles } from '@/ui/systemModalStyles';
 import { Fonts, Palette, Text } from '@/ui/theme';
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 import { drawRowText } from './openDrawRows';
 import { useEscapeStaysHere } from './useEscapeStaysHere';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { pressAtOnce } from '@/ui/pressAtOnce';
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 
 export type NumberChoiceProps = {
   /** The number as two digits ("07"). */

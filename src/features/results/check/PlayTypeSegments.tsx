@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { pressAtOnce } from '@/ui/pressAtOnce';
-import { Tarv3dType, TicketType } from '../games';
+import { Tarv3dType, TicketType } from '@/games/games';
 
 export type PlayTypeSegment = { type: Tarv3dType; label: string };
 

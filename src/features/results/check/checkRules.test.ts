@@ -1,5 +1,5 @@
 import type { ApiRunner } from '@/api/ApiRunner';
-import { Tarv3dType, TicketType } from '../games';
+import { Tarv3dType, TicketType } from '@/games/games';
 import {
   canCheck,
   comparisonOf,

@@ -1,8 +1,8 @@
 import type { ApiRunner } from '@/api/ApiRunner';
 import { KavenorApi } from '@/api/KavenorApi';
 import { checkNumber } from '@/ui/format';
-import { Tarv3dType, TicketType, unknownGame } from '../games';
-import type { CompareResult } from '../records';
+import { Tarv3dType, TicketType, unknownGame } from '@/games/games';
+import type { CompareResult } from '@/games/records';
 import type { CheckSelection } from './checkTypes';
 
 /** Characters of a typed Tarv number. */

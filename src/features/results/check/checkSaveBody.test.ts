@@ -1,4 +1,4 @@
-import { Tarv3dType, TicketType } from '../games';
+import { Tarv3dType, TicketType } from '@/games/games';
 import { checkSaveBody, localIsoTime } from './checkSaveBody';
 import type { CheckSelection } from './checkTypes';
 

@@ -1,5 +1,5 @@
 import { pad } from '@/ui/format';
-import { GAMES, TicketType } from '../games';
+import { GAMES, TicketType } from '@/games/games';
 import type { CheckSelection } from './checkTypes';
 
 /** The draw choice that stands for every draw: no draw of its own. */

@@ -1,5 +1,5 @@
-import type { Tarv3dType, TicketType } from '../games';
-import type { OpenDraw } from '../records';
+import type { Tarv3dType, TicketType } from '@/games/games';
+import type { OpenDraw } from '@/games/records';
 
 /** The last submitted number check of a results tab. */
 export interface CheckSelection {

@@ -1,4 +1,4 @@
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 import { ALL_DRAWS_ROW, drawRowText, nextDrawRows, startDrawRows } from './openDrawRows';
 
 const draws = (count: number): OpenDraw[] =>

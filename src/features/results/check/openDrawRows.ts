@@ -1,4 +1,4 @@
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 
 export const ALL_DRAWS_TEXT = 'Tất cả';
 /** Rows the draw list dialog adds per step. */

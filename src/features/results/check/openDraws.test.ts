@@ -4,7 +4,7 @@ import {
   withStandInServer,
 } from '@/api/testing/standInServer';
 import { Loading } from '@/ui/loading';
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 import { checkableDraws, getOpenDraws } from './openDraws';
 
 const draw = (DrawDate: string | undefined, DrawId: string): OpenDraw => ({

@@ -1,5 +1,5 @@
 import { KavenorApi } from '@/api/KavenorApi';
-import type { OpenDraw } from '../records';
+import type { OpenDraw } from '@/games/records';
 
 /** Today's draw may be checked from this local hour on (its results are out shortly after). */
 const TODAY_OPENS_AT_HOUR = 17;

@@ -1,6 +1,6 @@
 import { UserApi } from '@/features/account/UserApi';
 import { globalData, isSignedIn } from '@/state/globalData';
-import type { TicketType } from '../games';
+import type { TicketType } from '@/games/games';
 import { checkSaveBody } from './checkSaveBody';
 import type { CheckSelection } from './checkTypes';
 

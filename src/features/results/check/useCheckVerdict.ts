@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { remplaceDiv } from '@/ui/format';
-import type { TicketType } from '../games';
-import { firstRecord } from '../records';
+import type { TicketType } from '@/games/games';
+import { firstRecord } from '@/games/records';
 import { comparisonOf } from './checkRules';
 import type { CheckSelection } from './checkTypes';
 import { saveCheck } from './saveCheck';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders, spokenGroup } from '@/ui/spoken';
 import { Fonts, Text } from '@/ui/theme';
-import { countdownLabel, type CountdownParts } from '../countdown';
-import { resultColours } from '../resultColours';
+import { countdownLabel, type CountdownParts } from '@/games/countdown';
+import { resultColours } from '@/games/resultColours';
 
 /** "Đếm ngược", the day line and hh:mm:ss to the game's next draw; hidden once it has come. */
 export function CountdownBlock({ parts, testID }: { parts: CountdownParts; testID?: string }) {

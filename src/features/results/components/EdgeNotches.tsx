@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import { edgeRowNotchCentres, SIDE_NOTCH_RADIUS } from './ticketShape';
 
 /** The notches along the top and bottom of a results card this wide, one view each. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 
 // The dashes of `DashedLine`: 4 px drawn, 3 px apart, 1 px high, 4 px above and below.
 const DASH = 4;

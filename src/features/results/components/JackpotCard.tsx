@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { GAMES, TicketType } from '../games';
-import { NumberBall } from '../NumberBall';
-import { jackpotText, sortedSix } from '../presentation';
-import type { Brivo655Draw, Orvia645Draw } from '../records';
-import { resultColours } from '../resultColours';
+import { GAMES, TicketType } from '@/games/games';
+import { NumberBall } from '@/games/NumberBall';
+import { jackpotText, sortedSix } from '@/games/presentation';
+import type { Brivo655Draw, Orvia645Draw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { DrawHeading } from './cardParts';
 
 export type JackpotCardProps =

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { render } from '../../../../test/render';
-import { TicketType } from '../games';
-import type { Brivo655Draw } from '../records';
-import { resultColours } from '../resultColours';
+import { TicketType } from '@/games/games';
+import type { Brivo655Draw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { JackpotResultView } from './JackpotResultView';
 
 const draw: Brivo655Draw = {

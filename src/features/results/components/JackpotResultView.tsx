@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GAMES, TicketType } from '../games';
-import { NumberBall } from '../NumberBall';
-import { isAmong, sortedSix } from '../presentation';
-import type { Brivo655Draw, Orvia645Draw } from '../records';
-import { resultColours } from '../resultColours';
+import { GAMES, TicketType } from '@/games/games';
+import { NumberBall } from '@/games/NumberBall';
+import { isAmong, sortedSix } from '@/games/presentation';
+import type { Brivo655Draw, Orvia645Draw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { ResultHeading } from './ResultHeading';
 
 export type JackpotResultViewProps = (

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { NumberBall } from '../NumberBall';
-import { inRows, pellixNumbers, PELLIX_KEYS } from '../presentation';
-import type { PellixDraw } from '../records';
-import { resultColours } from '../resultColours';
+import { NumberBall } from '@/games/NumberBall';
+import { inRows, pellixNumbers, PELLIX_KEYS } from '@/games/presentation';
+import type { PellixDraw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { DrawHeading } from './cardParts';
 import { DashedLine } from './DashedLine';
 

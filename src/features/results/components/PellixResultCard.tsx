@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { NumberBall } from '../NumberBall';
+import { NumberBall } from '@/games/NumberBall';
 import {
   bigSmallVerdict,
   drawLabel,
@@ -11,9 +11,9 @@ import {
   isAmong,
   pellixNumbers,
   PELLIX_KEYS,
-} from '../presentation';
-import type { PellixDraw } from '../records';
-import { resultColours } from '../resultColours';
+} from '@/games/presentation';
+import type { PellixDraw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { DashedLine } from './DashedLine';
 
 /** Left column of a Pellix result card: the draw number over "Kỳ", the date over "Ngày". */

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import { EdgeNotches } from './EdgeNotches';
 import { revealInTurn } from './revealInTurn';
 import { EDGE_NOTCH_RADIUS, SIDE_NOTCH_TOP } from './ticketShape';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { NumberBall } from '../NumberBall';
-import { resultColours } from '../resultColours';
+import { NumberBall } from '@/games/NumberBall';
+import { resultColours } from '@/games/resultColours';
 import { Row } from './cardParts';
 
 /** A number of a Tarv draw and the field it came from. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { drawLabel } from '../presentation';
-import { resultColours } from '../resultColours';
+import { drawLabel } from '@/games/presentation';
+import { resultColours } from '@/games/resultColours';
 import { HeadingRule } from './HeadingRule';
 
 /** The first line of a results card, "Kỳ: #…" and "Ngày: #…", over a dashed line. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { GAMES, TicketType } from '../games';
-import { NumberBall } from '../NumberBall';
-import { TARV3D_TIERS, THIRD_TIER_LABEL, tierNumbers } from '../presentation';
-import type { Tarv3DDraw, Tarv3DProDraw } from '../records';
-import { resultColours } from '../resultColours';
+import { GAMES, TicketType } from '@/games/games';
+import { NumberBall } from '@/games/NumberBall';
+import { TARV3D_TIERS, THIRD_TIER_LABEL, tierNumbers } from '@/games/presentation';
+import type { Tarv3DDraw, Tarv3DProDraw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import { DrawHeading, Row, TierLabel } from './cardParts';
 
 /** A missing number stays missing, so its tiles show "0". */

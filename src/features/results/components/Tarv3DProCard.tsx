@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { GAMES, TicketType } from '../games';
-import { tarv3dProThirdTier } from '../presentation';
-import type { Tarv3DProDraw } from '../records';
+import { GAMES, TicketType } from '@/games/games';
+import { tarv3dProThirdTier } from '@/games/presentation';
+import type { Tarv3DProDraw } from '@/games/records';
 import { Tarv3DBody } from './Tarv3DCard';
 
 /** Body of the Tarv 3D Pro card: its third tier from `Encouragement`n, "0" where absent. */

@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { GAMES, TicketType } from '../games';
+import { GAMES, TicketType } from '@/games/games';
 import {
   TARV3D_TIERS,
   tarv3dProThirdTier,
   THIRD_TIER_LABEL,
   tierNumbers,
   type Tier,
-} from '../presentation';
-import type { Tarv3DProDraw } from '../records';
+} from '@/games/presentation';
+import type { Tarv3DProDraw } from '@/games/records';
 import { TierLabel } from './cardParts';
 import { keyed, ResultDigitRow, type KeyedNumber } from './ResultDigitRow';
 import { ResultHeading } from './ResultHeading';

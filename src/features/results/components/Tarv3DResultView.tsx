@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { GAMES, TicketType } from '../games';
-import { TARV3D_TIERS, tierNumbers, type Tier } from '../presentation';
-import type { Tarv3DDraw } from '../records';
+import { GAMES, TicketType } from '@/games/games';
+import { TARV3D_TIERS, tierNumbers, type Tier } from '@/games/presentation';
+import type { Tarv3DDraw } from '@/games/records';
 import { TierLabel } from './cardParts';
 import { keyed, ResultDigitRow } from './ResultDigitRow';
 import { ResultHeading } from './ResultHeading';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { CountdownParts } from '../countdown';
-import { GAMES, TicketType, unknownGame, type GameDraw } from '../games';
+import type { CountdownParts } from '@/games/countdown';
+import { GAMES, TicketType, unknownGame, type GameDraw } from '@/games/games';
 import { GameLogo } from './cardParts';
 import { CountdownBlock } from './CountdownBlock';
 import { JackpotCard } from './JackpotCard';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import {
   EDGE_NOTCH_RADIUS,
   LEFT_COLUMN_SHARE,

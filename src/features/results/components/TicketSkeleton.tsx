@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import {
   SKELETON_BARS_LEFT,
   SKELETON_LINE,

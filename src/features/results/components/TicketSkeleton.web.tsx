@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import {
   SKELETON_BARS_LEFT,
   SKELETON_LINE,

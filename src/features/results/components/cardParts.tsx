@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { GAMES, type TicketType } from '../games';
-import { drawLine } from '../presentation';
-import { resultColours } from '../resultColours';
+import { GAMES, type TicketType } from '@/games/games';
+import { drawLine } from '@/games/presentation';
+import { resultColours } from '@/games/resultColours';
 
 const LOGO_SIZE = 56;
 

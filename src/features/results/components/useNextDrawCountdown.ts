@@ -3,9 +3,9 @@ import { AppState } from 'react-native';
 
 import { sendEarly } from '@/api/earlyRequests';
 import { contentRequests, KavenorApi } from '@/api/KavenorApi';
-import { countdownParts, nextDrawOf, type CountdownParts, type NextDraw } from '../countdown';
+import { countdownParts, nextDrawOf, type CountdownParts, type NextDraw } from '@/games/countdown';
 import { keepReply, readKept } from '../home/keptReplies';
-import { firstRecord, parseGameInfos } from '../records';
+import { firstRecord, parseGameInfos } from '@/games/records';
 
 export const TICK_MS = 1000;
 

@@ -5,7 +5,7 @@ import { DatePickerButtonWithLabel } from '@/ui/datePicker/DatePickerButton';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/form/BottomSheet';
 import { PickerInputWithLabel } from '@/ui/form/PickerInput';
 import { Button, Fonts, Palette, Text } from '@/ui/theme';
-import { HISTORY_PRODUCTS } from '../games';
+import { HISTORY_PRODUCTS } from '@/games/games';
 import type { HistoryFilter, HistoryProduct } from './historyFilter';
 
 const SHEET_HEIGHT = 360;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HistoryRow } from '@/features/account/UserApi';
 import { Fonts, Palette, Text } from '@/ui/theme';
-import { NumberBall } from '../NumberBall';
+import { NumberBall } from '@/games/NumberBall';
 import { historyRowCells } from './historyRow';
 
 /** The digits of the history's balls: the table's own dark blue. */

@@ -1,4 +1,4 @@
-import { HISTORY_PRODUCTS } from '../games';
+import { HISTORY_PRODUCTS } from '@/games/games';
 import { historyQuery, localDay, rowsOfReply, todaysHistoryQuery } from './historyQuery';
 
 const HOUR = 3600_000;

@@ -1,5 +1,5 @@
 import type { HistoryQuery } from '@/features/account/UserApi';
-import { HISTORY_PRODUCTS } from '../games';
+import { HISTORY_PRODUCTS } from '@/games/games';
 
 /** The history screen asks for the first page, of this many rows. */
 export const HISTORY_PAGE = 0;

@@ -10,7 +10,7 @@ import {
   ScrollView,
 } from 'react-native';
 
-import { resultColours } from '../resultColours';
+import { resultColours } from '@/games/resultColours';
 import { bannerAddresses } from './bannerPictures';
 import { useSecondPass } from './useSecondPass';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { navigationRoutes } from '@/navigation/routes';
-import { GAMES, RESULTS_TABS, type ResultsGame } from '../games';
+import { GAMES, RESULTS_TABS, type ResultsGame } from '@/games/games';
 
 /** What a card's press does, as readers say it. */
 export const OPEN_RESULTS_HINT = 'Xem kết quả các kỳ trước';

@@ -6,7 +6,7 @@ import { refreshControl } from '@/platform/refreshControl';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Icons, Palette } from '@/ui/theme';
 import { TicketCard } from '../components/TicketCard';
-import { GAMES, TicketType, type GameDraw } from '../games';
+import { GAMES, TicketType, type GameDraw } from '@/games/games';
 import { BannerCarousel } from './BannerCarousel';
 import { CardOpener } from './CardOpener';
 import { FadeIn } from './FadeIn';

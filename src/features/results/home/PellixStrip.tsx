@@ -3,8 +3,8 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { KeptSince } from '../components/KeptSince';
 import { TicketCard, TICKET_MIN_HEIGHT } from '../components/TicketCard';
-import { TicketType } from '../games';
-import type { PellixDraw } from '../records';
+import { TicketType } from '@/games/games';
+import type { PellixDraw } from '@/games/records';
 import { CardOpener } from './CardOpener';
 
 const GAP = 12;

@@ -1,4 +1,4 @@
-import { GAMES, TicketType } from '../games';
+import { GAMES, TicketType } from '@/games/games';
 
 /** The draw cards of the home screen, top to bottom. */
 export const HOME_CARD_ORDER = [

@@ -1,4 +1,4 @@
-import { parseOrvia645Draws } from '../records';
+import { parseOrvia645Draws } from '@/games/records';
 import { decodeKept, encodeKept, KEPT_VERSION, keptSinceText } from './keptReply';
 
 const DRAW = { DrawId: '01234', DrawDate: '15/05/2024', Number1: '05', EstJackpot: 1500 };

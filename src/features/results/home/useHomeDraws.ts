@@ -16,7 +16,7 @@ import {
   type PellixDraw,
   type Tarv3DDraw,
   type Tarv3DProDraw,
-} from '../records';
+} from '@/games/records';
 import { keepReply, readKept } from './keptReplies';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { remplaceDiv } from '@/ui/format';
 import { Fonts, Text } from '@/ui/theme';
-import { TicketType, unknownGame } from '@/features/results/games';
-import { NumberBall } from '@/features/results/NumberBall';
-import { firstRecord, type Tarv3DDraw, type Tarv3DProDraw } from '@/features/results/records';
-import { resultColours } from '@/features/results/resultColours';
+import { TicketType, unknownGame } from '@/games/games';
+import { NumberBall } from '@/games/NumberBall';
+import { firstRecord, type Tarv3DDraw, type Tarv3DProDraw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 import type { PrizeLookup } from '../prizeLookupState';
 import { ticketColours } from '../ticketColours';
 import { lineLetter } from '../ticketRecord';

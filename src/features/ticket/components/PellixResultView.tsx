@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
-import { bigSmallVerdict, evenOddVerdict } from '@/features/results/presentation';
-import type { PellixDraw } from '@/features/results/records';
-import { resultColours } from '@/features/results/resultColours';
+import { bigSmallVerdict, evenOddVerdict } from '@/games/presentation';
+import type { PellixDraw } from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 
 function Cell({ label, value, wide }: { label: string; value: unknown; wide?: boolean }) {
   return (

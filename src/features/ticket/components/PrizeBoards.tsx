@@ -2,21 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { NumberBall } from '@/features/results/NumberBall';
+import { NumberBall } from '@/games/NumberBall';
 import {
   inRows,
   tarv3dProThirdTier,
   tierNumbers,
   TARV3D_TIERS,
   THIRD_TIER_LABEL,
-} from '@/features/results/presentation';
+} from '@/games/presentation';
 import {
   firstRecord,
   type CompareResult,
   type Tarv3DDraw,
   type Tarv3DProDraw,
-} from '@/features/results/records';
-import { resultColours } from '@/features/results/resultColours';
+} from '@/games/records';
+import { resultColours } from '@/games/resultColours';
 
 /** A missing number stays missing, so its tiles show "0". */
 type BoardNumber = string | undefined;

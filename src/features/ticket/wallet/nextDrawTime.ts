@@ -1,6 +1,6 @@
 import { KavenorApi } from '@/api/KavenorApi';
-import { nextDrawOf } from '@/features/results/countdown';
-import { firstRecord } from '@/features/results/records';
+import { nextDrawOf } from '@/games/countdown';
+import { firstRecord } from '@/games/records';
 
 /**
  * When the next draw of the game "GetGame" knows by `gameId` is held (epoch ms), asked with no

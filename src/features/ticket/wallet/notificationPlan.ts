@@ -1,7 +1,7 @@
 import type { PlannedNotification } from '@/platform/notifications.types';
 import { isWaiting } from '@/state/ticketWallet/walletFormat';
 import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
-import { GAMES, gameOfTicketName } from '@/features/results/games';
+import { GAMES, gameOfTicketName } from '@/games/games';
 import { drawIdOf } from '../prizeLookup';
 import { expectedDrawTime } from './recheckRule';
 

@@ -1,5 +1,5 @@
 import type { WalletTicket, WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { gameOfTicketName } from '@/features/results/games';
+import { gameOfTicketName } from '@/games/games';
 import { openPrizeLookup, prizeLookupReducer } from '../prizeLookupState';
 import { linesOf, parseTicketRecord } from '../ticketRecord';
 import { runPrizeLookup } from '../usePrizeLookup';

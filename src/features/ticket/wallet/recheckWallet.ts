@@ -1,5 +1,5 @@
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
-import { GAMES, gameOfTicketName } from '@/features/results/games';
+import { GAMES, gameOfTicketName } from '@/games/games';
 import { nextDrawTime } from './nextDrawTime';
 import { isWaiting } from '@/state/ticketWallet/walletFormat';
 import { isDue, recheckChanges } from './recheckRule';

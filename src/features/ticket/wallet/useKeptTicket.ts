@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { GAMES, type TicketType } from '@/features/results/games';
+import { GAMES, type TicketType } from '@/games/games';
 import type { TicketRecord } from '../ticketRecord';
 import { nextDrawTime } from './nextDrawTime';
 import { walletEntryOf } from './walletEntry';

@@ -1,5 +1,5 @@
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { TicketType } from '@/features/results/games';
+import { TicketType } from '@/games/games';
 import type { PrizeLookup, PrizeLookupEvent } from '../prizeLookupState';
 import { after, pellixPriced, settled } from '../testing/lookupStates';
 import { walletVerdictOf } from './walletVerdict';

@@ -1,6 +1,6 @@
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { TicketType } from '@/features/results/games';
-import { firstRecord } from '@/features/results/records';
+import { TicketType } from '@/games/games';
+import { firstRecord } from '@/games/records';
 import type { PrizeLookup } from '../prizeLookupState';
 import { ticketStatusOf } from '../ticketStatus';
 
