@@ -1,5 +1,14 @@
 import { gameBandOf, Images } from '@/ui/theme';
-import { GAMES, gameOfTicketName, HISTORY_PRODUCTS, TicketType, type GameDraw } from './games';
+import {
+  GAMES,
+  gameOfTicketName,
+  HISTORY_PRODUCTS,
+  historyProductOf,
+  nextDrawGameIdOf,
+  openDrawsGameIdOf,
+  TicketType,
+  type GameDraw,
+} from './games';
 import type { PellixDraw } from './records';
 
 describe('GAMES', () => {
@@ -57,14 +66,17 @@ describe('HISTORY_PRODUCTS', () => {
   it('offers all games first, then every game that has lookups once, by the id its draws go by', () => {
     const [all, ...products] = HISTORY_PRODUCTS;
     expect(all).toEqual({ id: -1, name: 'Tất cả' });
-    const withProduct = Object.values(GAMES).filter((game) => game.historyProduct !== undefined);
+    const withProduct = Object.values(TicketType).filter((game) => historyProductOf(game));
     expect(products).toHaveLength(withProduct.length);
     expect(new Set(products.map((product) => product.id)).size).toBe(products.length);
     for (const game of withProduct) {
-      expect(products).toContainEqual(game.historyProduct);
-      // The lookups of a game are filed under the same id as its open draws.
-      if (game.openDrawsGameId !== undefined)
-        expect(String(game.historyProduct?.id)).toBe(game.openDrawsGameId);
+      expect(products).toContainEqual(historyProductOf(game));
+      // The lookups of a game are filed under the same id as its open draws and next draw.
+      const openDraws = openDrawsGameIdOf(game);
+      if (openDraws !== undefined) {
+        expect(String(historyProductOf(game)?.id)).toBe(openDraws);
+        expect(String(nextDrawGameIdOf(game))).toBe(openDraws);
+      }
     }
   });
 });

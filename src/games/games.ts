@@ -56,12 +56,15 @@ export interface GameEntry {
   ticketGameName: GameName;
   /** The game as a player names it ("Orvia 6/45"), in texts of the app's own. */
   playerName: string;
-  /** `GameId` of "GetGame", for the next-draw countdown; none where the game has no countdown. */
-  nextDrawGameId?: number;
-  /** `GameId` of "GetOpenDraws" (sent as text). */
-  openDrawsGameId?: string;
-  /** Product of the lookup history filter. */
-  historyProduct?: { id: number; name: string };
+  /**
+   * The id the content backend knows the game by: `GameId` of "GetGame" and "GetOpenDraws" and
+   * the product id of the lookup history; none where the backend knows no such game.
+   */
+  gameId?: number;
+  /** Whether the game has a next draw to count down to and open draws to check against. */
+  drawsAhead?: boolean;
+  /** Product name of the lookup history filter; none where the game has no lookups. */
+  historyName?: string;
   /** Title of the game's tab in the results browser; none where the game has no tab. */
   resultsTabTitle?: string;
   /** The game's tab in the results browser; none where the game has no tab. */
@@ -82,9 +85,9 @@ const registry = {
     type: TicketType.Tarv3D,
     ticketGameName: '3D',
     playerName: 'Tarv 3D',
-    nextDrawGameId: 5,
-    openDrawsGameId: '5',
-    historyProduct: { id: 5, name: 'Tarv3D' },
+    gameId: 5,
+    drawsAhead: true,
+    historyName: 'Tarv3D',
     resultsTabTitle: 'Tarv 3D',
     resultsList: {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3D(drawId, topN),
@@ -102,11 +105,10 @@ const registry = {
     type: TicketType.Tarv3DPro,
     ticketGameName: '3D PRO',
     playerName: 'Tarv 3D Pro',
-    // The Tarv 3D Pro card asks for its own game's next draw (7, the id the content backend
-    // knows Tarv 3D Pro by everywhere else), not Brivo 6/55's.
-    nextDrawGameId: 7,
-    openDrawsGameId: '7',
-    historyProduct: { id: 7, name: 'Tarv3DPro' },
+    // The Tarv 3D Pro card asks for its own game's next draw (7), not Brivo 6/55's.
+    gameId: 7,
+    drawsAhead: true,
+    historyName: 'Tarv3DPro',
     resultsTabTitle: 'Tarv 3D PRO',
     resultsList: {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3DPro(drawId, topN),
@@ -124,9 +126,9 @@ const registry = {
     type: TicketType.Brivo,
     ticketGameName: '6/55',
     playerName: 'Brivo 6/55',
-    nextDrawGameId: 4,
-    openDrawsGameId: '4',
-    historyProduct: { id: 4, name: 'Brivo' },
+    gameId: 4,
+    drawsAhead: true,
+    historyName: 'Brivo',
     resultsTabTitle: 'Brivo 6/55',
     resultsList: {
       fetchDraws: (drawId, topN) => KavenorApi.getBrivo655(drawId, topN),
@@ -144,9 +146,9 @@ const registry = {
     type: TicketType.Orvia,
     ticketGameName: '6/45',
     playerName: 'Orvia 6/45',
-    nextDrawGameId: 3,
-    openDrawsGameId: '3',
-    historyProduct: { id: 3, name: 'Orvia' },
+    gameId: 3,
+    drawsAhead: true,
+    historyName: 'Orvia',
     resultsTabTitle: 'Orvia 6/45',
     resultsList: {
       fetchDraws: (drawId, topN) => KavenorApi.getOrvia645(drawId, topN),
@@ -164,7 +166,8 @@ const registry = {
     type: TicketType.Pellix,
     ticketGameName: 'PELLIX',
     playerName: 'Pellix',
-    historyProduct: { id: 6, name: 'Pellix' },
+    gameId: 6,
+    historyName: 'Pellix',
     resultsTabTitle: 'Pellix',
     resultsList: {
       fetchDraws: (drawDate, topN) => KavenorApi.getPellix(drawDate, topN),
@@ -233,6 +236,26 @@ export function resultsListOf<G extends ResultsGame>(game: G): ResultsListFacts<
   return registry[game].resultsList as ResultsListFacts<ResultsDrawOf<G>>;
 }
 
+/** `GameId` of "GetGame", for the next-draw countdown; none where the game has no countdown. */
+export function nextDrawGameIdOf(game: TicketType): number | undefined {
+  const entry: GameEntry = GAMES[game];
+  return entry.drawsAhead ? entry.gameId : undefined;
+}
+
+/** `GameId` of "GetOpenDraws" (sent as text); none where the game has no open draws. */
+export function openDrawsGameIdOf(game: TicketType): string | undefined {
+  const gameId = nextDrawGameIdOf(game);
+  return gameId === undefined ? undefined : String(gameId);
+}
+
+/** The game's product of the lookup history filter; none where the game has no lookups. */
+export function historyProductOf(game: TicketType): { id: number; name: string } | undefined {
+  const entry: GameEntry = GAMES[game];
+  return entry.gameId === undefined || entry.historyName === undefined
+    ? undefined
+    : { id: entry.gameId, name: entry.historyName };
+}
+
 /** The lookup history's filter: "all games" first, then the games that have a product. */
 export const HISTORY_PRODUCTS: readonly { id: number; name: string }[] = [
   { id: -1, name: 'Tất cả' },
@@ -244,7 +267,7 @@ export const HISTORY_PRODUCTS: readonly { id: number; name: string }[] = [
       TicketType.Pellix,
       TicketType.Tarv3DPro,
     ] as const
-  ).map((type) => registry[type].historyProduct),
+  ).flatMap((type) => historyProductOf(type) ?? []),
 ];
 
 /** The game whose ticket carries this `gameName`, if any. */

@@ -10,6 +10,7 @@ import {
   TicketType,
   type ResultsDrawOf,
   type ResultsGame,
+  openDrawsGameIdOf,
 } from '@/games/games';
 import { keepReply, readKept } from '../home/keptReplies';
 import { keepShownDraws } from './keepShownDraws';
@@ -141,7 +142,7 @@ export function useDrawList<G extends ResultsGame>(
   );
 
   const requestOpenDraws = useCallback(() => {
-    const gameId = GAMES[game].openDrawsGameId;
+    const gameId = openDrawsGameIdOf(game);
     if (gameId === undefined) return;
     latestOpenRequest.current += 1;
     const request = latestOpenRequest.current;

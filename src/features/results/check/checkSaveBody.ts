@@ -1,5 +1,5 @@
 import { pad } from '@/ui/format';
-import { GAMES, TicketType } from '@/games/games';
+import { TicketType, historyProductOf } from '@/games/games';
 import type { CheckSelection } from './checkTypes';
 
 /** The draw choice that stands for every draw: no draw of its own. */
@@ -40,7 +40,7 @@ export function checkSaveBody(
   userId: number | string,
   at: Date,
 ): CheckSaveBody | undefined {
-  const product = GAMES[game].historyProduct;
+  const product = historyProductOf(game);
   const numbers = selection.data.filter((number) => number !== '');
   if (!product || numbers.length === 0) return undefined;
   const allDraws = selection.date === ALL_DRAWS || selection.date === '';

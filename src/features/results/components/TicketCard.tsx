@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { CountdownParts } from '@/games/countdown';
-import { GAMES, TicketType, unknownGame, type GameDraw } from '@/games/games';
+import { GAMES, TicketType, unknownGame, type GameDraw, nextDrawGameIdOf } from '@/games/games';
 import { GameLogo } from './cardParts';
 import { CountdownBlock } from './CountdownBlock';
 import { JackpotCard } from './JackpotCard';
@@ -53,7 +53,7 @@ export type TicketCardProps = GameDraw & {
  * comes back for a moment whenever a new record arrives.
  */
 export function TicketCard(props: TicketCardProps) {
-  const countdownGameId = GAMES[props.game].nextDrawGameId;
+  const countdownGameId = nextDrawGameIdOf(props.game);
   return countdownGameId === undefined ? (
     <TicketCardView {...props} />
   ) : (

@@ -1,4 +1,4 @@
-import { GAMES, TicketType } from '@/games/games';
+import { TicketType, nextDrawGameIdOf } from '@/games/games';
 
 /** The draw cards of the home screen, top to bottom. */
 export const HOME_CARD_ORDER = [
@@ -15,7 +15,7 @@ const CARDS_IN_FIRST_WINDOW = 2;
 /** The games whose next draw the cards of the first window count down to. */
 export function firstWindowCountdownGameIds(): number[] {
   return HOME_CARD_ORDER.slice(0, CARDS_IN_FIRST_WINDOW).flatMap((game) => {
-    const gameId = GAMES[game].nextDrawGameId;
+    const gameId = nextDrawGameIdOf(game);
     return gameId === undefined ? [] : [gameId];
   });
 }

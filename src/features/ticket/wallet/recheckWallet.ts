@@ -1,5 +1,5 @@
 import type { TicketWalletStore, WalletTicket } from '@/state/ticketWallet/walletTypes';
-import { GAMES, gameOfTicketName } from '@/games/games';
+import { gameOfTicketName, nextDrawGameIdOf } from '@/games/games';
 import { nextDrawTime } from './nextDrawTime';
 import { isWaiting } from '@/state/ticketWallet/walletFormat';
 import { isDue, recheckChanges } from './recheckRule';
@@ -12,9 +12,9 @@ const AT_ONCE = 2;
 const running = new Set<string>();
 
 /** The `GameId` of "GetGame" for the ticket's game; none for games without a next draw to ask. */
-function nextDrawGameIdOf(ticket: WalletTicket): number | undefined {
+function countdownGameIdOf(ticket: WalletTicket): number | undefined {
   const game = gameOfTicketName(ticket.gameName);
-  return game === undefined ? undefined : GAMES[game].nextDrawGameId;
+  return game === undefined ? undefined : nextDrawGameIdOf(game);
 }
 
 /** Each game's next draw (epoch ms) by `GameId`; failed ones left out. */
@@ -64,12 +64,12 @@ export async function recheckDueTickets(
   );
   if (waiting.length === 0 || !isOpen()) return;
   const gameIds = new Set(
-    waiting.map(nextDrawGameIdOf).filter((id): id is number => id !== undefined),
+    waiting.map(countdownGameIdOf).filter((id): id is number => id !== undefined),
   );
   const nextDraws = await nextDrawTimes(gameIds);
   if (!isOpen()) return;
   const nextDrawOfTicket = (ticket: WalletTicket) => {
-    const gameId = nextDrawGameIdOf(ticket);
+    const gameId = countdownGameIdOf(ticket);
     return gameId === undefined ? undefined : nextDraws.get(gameId);
   };
   const at = now();

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { ticketWallet } from '@/state/ticketWallet/ticketWallet';
 import type { WalletVerdict } from '@/state/ticketWallet/walletTypes';
-import { GAMES, type TicketType } from '@/games/games';
+import { type TicketType, nextDrawGameIdOf } from '@/games/games';
 import type { TicketRecord } from '../ticketRecord';
 import { nextDrawTime } from './nextDrawTime';
 import { walletEntryOf } from './walletEntry';
@@ -50,7 +50,7 @@ export function useKeptTicket({
     void ticketWallet.update(code, { verdict: told, checkedAt: Date.now() });
     if (told.kind !== 'waiting' || game === undefined) return undefined;
     let open = true;
-    const gameId = GAMES[game].nextDrawGameId;
+    const gameId = nextDrawGameIdOf(game);
     if (gameId === undefined) return undefined;
     void nextDrawTime(gameId).then((drawTime) => {
       if (open && drawTime !== undefined) void ticketWallet.update(code, { drawTime });
