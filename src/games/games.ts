@@ -42,8 +42,6 @@ export interface ResultsListFacts<Draw> {
   checkNumbers: readonly number[];
   /** The most numbers the grid lets the player choose (0 where there is no grid). */
   maxChosen: number;
-  /** Height of a card's placeholder in the list. */
-  placeholderHeight: number;
 }
 
 /** The whole numbers from `first` to `last`. */
@@ -78,6 +76,8 @@ export interface GameEntry {
   testId: string;
   /** Reader of the draws that the game's home card shows; none where the game has no card. */
   readDraws?: DrawReader<object>;
+  /** Least height of the game's card, which its placeholder takes too (home and results list). */
+  cardHeight?: number;
 }
 
 const registry = {
@@ -93,13 +93,13 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3D(drawId, topN),
       checkNumbers: [],
       maxChosen: 0,
-      placeholderHeight: 453,
     },
     Logo: Icons.Tarv3D,
     colour: gameColours.tarv3d,
     band: gameBands['3D'],
     testId: 'tarv3d',
     readDraws: parseTarv3DDraws,
+    cardHeight: 453,
   },
   [TicketType.Tarv3DPro]: {
     type: TicketType.Tarv3DPro,
@@ -114,13 +114,13 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3DPro(drawId, topN),
       checkNumbers: [],
       maxChosen: 0,
-      placeholderHeight: 453,
     },
     Logo: Icons.Tarv3DPro,
     colour: gameColours.tarv3dPro,
     band: gameBands['3D PRO'],
     testId: 'tarv3dpro',
     readDraws: parseTarv3DProDraws,
+    cardHeight: 453,
   },
   [TicketType.Brivo]: {
     type: TicketType.Brivo,
@@ -134,13 +134,13 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getBrivo655(drawId, topN),
       checkNumbers: numbersFrom(1, 55),
       maxChosen: 18,
-      placeholderHeight: 178,
     },
     Logo: Icons.Brivo655,
     colour: gameColours.brivo655,
     band: gameBands['6/55'],
     testId: 'brivo',
     readDraws: parseBrivo655Draws,
+    cardHeight: 178,
   },
   [TicketType.Orvia]: {
     type: TicketType.Orvia,
@@ -154,13 +154,13 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getOrvia645(drawId, topN),
       checkNumbers: numbersFrom(1, 45),
       maxChosen: 18,
-      placeholderHeight: 125,
     },
     Logo: Icons.Orvia645,
     colour: gameColours.orvia645,
     band: gameBands['6/45'],
     testId: 'orvia',
     readDraws: parseOrvia645Draws,
+    cardHeight: 125,
   },
   [TicketType.Pellix]: {
     type: TicketType.Pellix,
@@ -173,13 +173,13 @@ const registry = {
       fetchDraws: (drawDate, topN) => KavenorApi.getPellix(drawDate, topN),
       checkNumbers: numbersFrom(1, 80),
       maxChosen: 10,
-      placeholderHeight: 209,
     },
     Logo: Icons.Pellix,
     colour: gameColours.pellix,
     band: gameBands.PELLIX,
     testId: 'pellix',
     readDraws: parsePellixDraws,
+    cardHeight: 209,
   },
   [TicketType.Tarv4D]: {
     type: TicketType.Tarv4D,

@@ -5,7 +5,7 @@ import { ResultCard } from '../components/ResultCard';
 import { Tarv3DProResultView } from '../components/Tarv3DProResultView';
 import { Tarv3DResultView } from '../components/Tarv3DResultView';
 import { TicketCard } from '../components/TicketCard';
-import { GAMES, resultsListOf, TicketType, unknownGame, type GameDraw } from '@/games/games';
+import { GAMES, TicketType, unknownGame, type GameDraw } from '@/games/games';
 
 type DrawCardProps = GameDraw & {
   /** The chosen numbers of the tab's last check. */
@@ -15,7 +15,7 @@ type DrawCardProps = GameDraw & {
 /** One card of a results list: the game's result view on a ticket, chosen numbers in red. */
 export const DrawCard = memo(function DrawCard({ numberCompare, ...draw }: DrawCardProps) {
   const testID = `result-card-${GAMES[draw.game].testId}-${draw.record?.DrawId ?? ''}`;
-  const { placeholderHeight } = resultsListOf(draw.game);
+  const placeholderHeight = GAMES[draw.game].cardHeight;
   switch (draw.game) {
     case TicketType.Pellix:
       return (

@@ -18,16 +18,6 @@ import { useRevealAfter } from './useRevealAfter';
 
 export { REVEAL_DELAY_MS } from './useRevealAfter';
 
-/** Minimum heights of the cards, which the placeholders take too. */
-export const TICKET_MIN_HEIGHT: Readonly<Record<TicketType, number>> = {
-  [TicketType.Tarv3D]: 453,
-  [TicketType.Tarv3DPro]: 453,
-  [TicketType.Brivo]: 178,
-  [TicketType.Orvia]: 125,
-  [TicketType.Pellix]: 209,
-  [TicketType.Tarv4D]: 125,
-};
-
 export type PellixVariant = 'Home' | 'Result';
 
 /** The game and its draw; no draw, or an empty one (no fields), shows the placeholder. */
@@ -79,7 +69,7 @@ function TicketCardView({
   ...draw
 }: TicketCardProps & { countdown?: CountdownParts }) {
   const revealed = useRevealAfter(draw.record, receivedAt);
-  const minHeight = placeholderHeight ?? TICKET_MIN_HEIGHT[draw.game];
+  const minHeight = placeholderHeight ?? GAMES[draw.game].cardHeight;
   if (!(revealed || keptAt !== undefined) || !draw.record) {
     return (
       <View testID={testID}>

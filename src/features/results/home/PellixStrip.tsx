@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import { KeptSince } from '../components/KeptSince';
-import { TicketCard, TICKET_MIN_HEIGHT } from '../components/TicketCard';
-import { TicketType } from '@/games/games';
+import { TicketCard } from '../components/TicketCard';
+import { GAMES, TicketType } from '@/games/games';
 import type { PellixDraw } from '@/games/records';
 import { CardOpener } from './CardOpener';
 
@@ -35,7 +35,7 @@ export function PellixStrip({ draws, keptAt }: { draws: PellixDraw[]; keptAt?: n
               game={TicketType.Pellix}
               pellixVariant="Home"
               record={item}
-              placeholderHeight={TICKET_MIN_HEIGHT[TicketType.Pellix]}
+              placeholderHeight={GAMES[TicketType.Pellix].cardHeight}
               keptAt={keptAt}
               keptLineByCaller
               testID={`pellix-card-${item.DrawId}`}
@@ -54,7 +54,7 @@ export function PellixStrip({ draws, keptAt }: { draws: PellixDraw[]; keptAt?: n
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 12, minHeight: TICKET_MIN_HEIGHT[TicketType.Pellix] },
+  strip: { marginTop: 12, minHeight: GAMES[TicketType.Pellix].cardHeight },
   content: { paddingHorizontal: 12, gap: GAP },
   cell: { width: CARD_WIDTH },
   keptLine: { paddingHorizontal: 12 },
