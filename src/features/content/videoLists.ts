@@ -1,13 +1,21 @@
 import dayjs from 'dayjs';
 
 import type { VideoItem, VideoPage } from '@/api/contentRecords';
+import { GAMES, TicketType } from '@/games/games';
+
+/** A tab of the game's videos: its name and the id its streams go by come from the registry. */
+const streamTab = (id: number, game: { playerName: string; gameId: number }) => ({
+  id,
+  productName: game.playerName,
+  gameId: game.gameId,
+});
 
 /** One tab per game, in menu order. */
 export const STREAM_TABS = [
-  { id: 0, productName: 'Brivo 6/55', gameId: 4 },
-  { id: 1, productName: 'Tarv 3D', gameId: 5 },
-  { id: 2, productName: 'Orvia 6/45', gameId: 3 },
-  { id: 3, productName: 'Tarv 3D Pro', gameId: 7 },
+  streamTab(0, GAMES[TicketType.Brivo]),
+  streamTab(1, GAMES[TicketType.Tarv3D]),
+  streamTab(2, GAMES[TicketType.Orvia]),
+  streamTab(3, GAMES[TicketType.Tarv3DPro]),
 ] as const;
 
 export type VideoLists = readonly (readonly VideoItem[])[];
