@@ -42,6 +42,13 @@ export interface ResultsListFacts<Draw> {
   checkNumbers: readonly number[];
   /** The most numbers the grid lets the player choose (0 where there is no grid). */
   maxChosen: number;
+  /** The fewest grid numbers a check takes (0 where there is no grid). */
+  fewestChosen: number;
+  /**
+   * Typed numbers with a play type in place of the grid: a second number is asked always, or
+   * only in the 3D + play type. None for the grid games.
+   */
+  typedNumbers?: 'secondAlways' | 'secondIn3dPlus';
 }
 
 /** The whole numbers from `first` to `last`. */
@@ -93,6 +100,8 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3D(drawId, topN),
       checkNumbers: [],
       maxChosen: 0,
+      fewestChosen: 0,
+      typedNumbers: 'secondIn3dPlus',
     },
     Logo: Icons.Tarv3D,
     colour: gameColours.tarv3d,
@@ -114,6 +123,8 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getTarv3DPro(drawId, topN),
       checkNumbers: [],
       maxChosen: 0,
+      fewestChosen: 0,
+      typedNumbers: 'secondAlways',
     },
     Logo: Icons.Tarv3DPro,
     colour: gameColours.tarv3dPro,
@@ -134,6 +145,7 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getBrivo655(drawId, topN),
       checkNumbers: numbersFrom(1, 55),
       maxChosen: 18,
+      fewestChosen: 5,
     },
     Logo: Icons.Brivo655,
     colour: gameColours.brivo655,
@@ -154,6 +166,7 @@ const registry = {
       fetchDraws: (drawId, topN) => KavenorApi.getOrvia645(drawId, topN),
       checkNumbers: numbersFrom(1, 45),
       maxChosen: 18,
+      fewestChosen: 4,
     },
     Logo: Icons.Orvia645,
     colour: gameColours.orvia645,
@@ -173,6 +186,7 @@ const registry = {
       fetchDraws: (drawDate, topN) => KavenorApi.getPellix(drawDate, topN),
       checkNumbers: numbersFrom(1, 80),
       maxChosen: 10,
+      fewestChosen: 1,
     },
     Logo: Icons.Pellix,
     colour: gameColours.pellix,

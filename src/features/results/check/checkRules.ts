@@ -1,22 +1,37 @@
 import type { ApiRunner } from '@/api/ApiRunner';
 import { KavenorApi } from '@/api/KavenorApi';
 import { checkNumber } from '@/ui/format';
-import { Tarv3dType, TicketType, unknownGame } from '@/games/games';
+import {
+  GAMES,
+  Tarv3dType,
+  TicketType,
+  unknownGame,
+  type GameEntry,
+  type ResultsListFacts,
+} from '@/games/games';
 import type { CompareResult } from '@/games/records';
 import type { CheckSelection } from './checkTypes';
 
 /** Characters of a typed Tarv number. */
 export const TARV_NUMBER_LENGTH = 3;
 
+/** The game's check facts; none where the game has no check. */
+function checkFactsOf(game: TicketType): ResultsListFacts<object> | undefined {
+  const entry: GameEntry = GAMES[game];
+  return entry.resultsList;
+}
+
 /** The Tarv games take typed numbers and a play type; the others a grid of numbers. */
 export function takesTypedNumbers(game: TicketType): boolean {
-  return game === TicketType.Tarv3D || game === TicketType.Tarv3DPro;
+  return checkFactsOf(game)?.typedNumbers !== undefined;
 }
 
 /** Whether the second number field is shown (and needed): always for Pro, for Tarv 3D in 3D +. */
 export function needsSecondNumber(game: TicketType, playType: Tarv3dType): boolean {
-  if (game === TicketType.Tarv3DPro) return true;
-  return game === TicketType.Tarv3D && playType === Tarv3dType.play3dPlus;
+  const typed = checkFactsOf(game)?.typedNumbers;
+  return (
+    typed === 'secondAlways' || (typed === 'secondIn3dPlus' && playType === Tarv3dType.play3dPlus)
+  );
 }
 
 /** The grid after a tap: a chosen number leaves, another joins while fewer than `max` are chosen. */
@@ -55,25 +70,6 @@ export function tarvDigits(typed: string): string {
 
 const isTarvNumber = (text: string) => text.length === TARV_NUMBER_LENGTH && checkNumber(text);
 
-/** The fewest grid numbers a check of each grid game takes. */
-function fewestChosen(game: TicketType): number {
-  switch (game) {
-    case TicketType.Pellix:
-      return 1;
-    case TicketType.Orvia:
-      return 4;
-    case TicketType.Brivo:
-      return 5;
-    case TicketType.Tarv3D:
-    case TicketType.Tarv3DPro:
-    case TicketType.Tarv4D:
-      // No grid check: the Tarv games are typed, Tarv 4D has no check.
-      return Number.POSITIVE_INFINITY;
-    default:
-      return unknownGame(game);
-  }
-}
-
 /** What the sheet holds when "Kiểm tra kết quả" may be pressed. */
 export interface CheckEntry {
   game: TicketType;
@@ -85,14 +81,19 @@ export interface CheckEntry {
 
 /** Whether "Kiểm tra kết quả" is enabled. */
 export function canCheck({ game, playType, chosen, first, second }: CheckEntry): boolean {
-  if (!takesTypedNumbers(game)) return chosen.length >= fewestChosen(game);
+  const facts = checkFactsOf(game);
+  if (!facts) return false;
+  if (!takesTypedNumbers(game))
+    return facts.fewestChosen > 0 && chosen.length >= facts.fewestChosen;
   return isTarvNumber(first) && (!needsSecondNumber(game, playType) || isTarvNumber(second));
 }
 
 /** The numbers a check hands on: Tarv 3D alone takes one typed number, Tarv 3D + and Pro two. */
 export function handedOnNumbers({ game, playType, chosen, first, second }: CheckEntry): string[] {
   if (!takesTypedNumbers(game)) return [...chosen];
-  return game === TicketType.Tarv3D && playType === Tarv3dType.playOriginal
+  // Tarv 3D's original play type takes one number; its other types and Pro take two.
+  return checkFactsOf(game)?.typedNumbers === 'secondIn3dPlus' &&
+    playType === Tarv3dType.playOriginal
     ? [first]
     : [first, second];
 }
