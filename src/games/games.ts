@@ -2,7 +2,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ApiRunner } from '@/api/ApiRunner';
 import { KavenorApi } from '@/api/KavenorApi';
-import { gameBands, gameColours, Icons, type GameName, type IconComponent } from '@/ui/theme';
+import {
+  gameBands,
+  gameColours,
+  gameLogos,
+  gameTicketNames,
+  type GameKey,
+  type GameName,
+  type IconComponent,
+} from '@/ui/theme';
 import {
   parseBrivo655Draws,
   parseOrvia645Draws,
@@ -87,10 +95,18 @@ export interface GameEntry {
   cardHeight?: number;
 }
 
+/** A game's ticket name, logo, colour and header band, all from the theme by its one key. */
+const gameLook = <K extends GameKey>(key: K) => ({
+  ticketGameName: gameTicketNames[key],
+  Logo: gameLogos[key],
+  colour: gameColours[key],
+  band: gameBands[key],
+});
+
 const registry = {
   [TicketType.Tarv3D]: {
     type: TicketType.Tarv3D,
-    ticketGameName: '3D',
+    ...gameLook('tarv3d'),
     playerName: 'Tarv 3D',
     gameId: 5,
     drawsAhead: true,
@@ -103,16 +119,13 @@ const registry = {
       fewestChosen: 0,
       typedNumbers: 'secondIn3dPlus',
     },
-    Logo: Icons.Tarv3D,
-    colour: gameColours.tarv3d,
-    band: gameBands['3D'],
     testId: 'tarv3d',
     readDraws: parseTarv3DDraws,
     cardHeight: 453,
   },
   [TicketType.Tarv3DPro]: {
     type: TicketType.Tarv3DPro,
-    ticketGameName: '3D PRO',
+    ...gameLook('tarv3dPro'),
     playerName: 'Tarv 3D Pro',
     // The Tarv 3D Pro card asks for its own game's next draw (7), not Brivo 6/55's.
     gameId: 7,
@@ -126,16 +139,13 @@ const registry = {
       fewestChosen: 0,
       typedNumbers: 'secondAlways',
     },
-    Logo: Icons.Tarv3DPro,
-    colour: gameColours.tarv3dPro,
-    band: gameBands['3D PRO'],
     testId: 'tarv3dpro',
     readDraws: parseTarv3DProDraws,
     cardHeight: 453,
   },
   [TicketType.Brivo]: {
     type: TicketType.Brivo,
-    ticketGameName: '6/55',
+    ...gameLook('brivo655'),
     playerName: 'Brivo 6/55',
     gameId: 4,
     drawsAhead: true,
@@ -147,16 +157,13 @@ const registry = {
       maxChosen: 18,
       fewestChosen: 5,
     },
-    Logo: Icons.Brivo655,
-    colour: gameColours.brivo655,
-    band: gameBands['6/55'],
     testId: 'brivo',
     readDraws: parseBrivo655Draws,
     cardHeight: 178,
   },
   [TicketType.Orvia]: {
     type: TicketType.Orvia,
-    ticketGameName: '6/45',
+    ...gameLook('orvia645'),
     playerName: 'Orvia 6/45',
     gameId: 3,
     drawsAhead: true,
@@ -168,16 +175,13 @@ const registry = {
       maxChosen: 18,
       fewestChosen: 4,
     },
-    Logo: Icons.Orvia645,
-    colour: gameColours.orvia645,
-    band: gameBands['6/45'],
     testId: 'orvia',
     readDraws: parseOrvia645Draws,
     cardHeight: 125,
   },
   [TicketType.Pellix]: {
     type: TicketType.Pellix,
-    ticketGameName: 'PELLIX',
+    ...gameLook('pellix'),
     playerName: 'Pellix',
     gameId: 6,
     historyName: 'Pellix',
@@ -188,20 +192,14 @@ const registry = {
       maxChosen: 10,
       fewestChosen: 1,
     },
-    Logo: Icons.Pellix,
-    colour: gameColours.pellix,
-    band: gameBands.PELLIX,
     testId: 'pellix',
     readDraws: parsePellixDraws,
     cardHeight: 209,
   },
   [TicketType.Tarv4D]: {
     type: TicketType.Tarv4D,
-    ticketGameName: '4D',
+    ...gameLook('tarv4d'),
     playerName: 'Tarv 4D',
-    Logo: Icons.Tarv4d,
-    colour: gameColours.tarv4d,
-    band: gameBands['4D'],
     testId: 'tarv4d',
   },
 } as const satisfies { readonly [G in TicketType]: GameEntry & { type: G } };

@@ -8,6 +8,14 @@ export { atomicStyles } from './atomicStyles';
 export { getColor } from './colorScheme';
 export { Text } from './Text';
 export { Button, buttonLooks, type ButtonProps, type ButtonLooks } from './Button';
-export { Icons, gameColours, type IconKey, type IconComponent, type IconProps } from './icons';
+export {
+  Icons,
+  gameColours,
+  gameLogos,
+  type IconKey,
+  type IconComponent,
+  type IconProps,
+} from './icons';
 export { Images, type ImageKey } from './Images';
-export { gameBands, gameBandOf, isGameName, type GameName } from './gameBands';
+export { gameBands, gameBandOf, gameTicketNames, isGameName, type GameName } from './gameBands';
+export type { GameKey } from './gameKey';

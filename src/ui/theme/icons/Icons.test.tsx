@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { Icons, type IconKey } from '.';
+import { gameLogos, Icons, type IconKey } from '.';
 
 // Every key that screens ask for.
 const keys: IconKey[] = [
@@ -22,12 +22,6 @@ const keys: IconKey[] = [
   'KavenorSMS',
   'KavenorSMSActive',
   'Back',
-  'Brivo655',
-  'Orvia645',
-  'Tarv3DPro',
-  'Tarv3D',
-  'Pellix',
-  'Tarv4d',
   'Live',
   'Menu',
   'LogoKavenor1',
@@ -85,7 +79,7 @@ const keys: IconKey[] = [
 describe('Icons', () => {
   it('holds exactly the app keys, with one drawing shared by the two calendars', () => {
     expect(Object.keys(Icons).sort()).toEqual([...keys].sort());
-    expect(new Set(Object.values(Icons)).size).toBe(74);
+    expect(new Set(Object.values(Icons)).size).toBe(68);
     expect(Icons.SearchCalendar).toBe(Icons.Calendar);
   });
 
@@ -96,6 +90,15 @@ describe('Icons', () => {
     expect(svg).not.toBeNull();
     expect(JSON.stringify(svg)).toMatch(/"width":30|"width":"30"/);
   });
+
+  it.each(Object.keys(gameLogos) as (keyof typeof gameLogos)[])(
+    'the %s logo draws at the asked size',
+    (key) => {
+      const Logo = gameLogos[key];
+      const { toJSON } = render(<Logo width={30} height={20} />);
+      expect(JSON.stringify(toJSON())).toMatch(/"width":30|"width":"30"/);
+    },
+  );
 
   it('keeps the drawing proportions when only a width is given', () => {
     const { toJSON } = render(<Icons.LogoKavenor1 width={84} />);

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
+import type { GameKey } from '../gameKey';
 import { Palette } from '../Palette';
-import { Label, makeIcon, outline } from './makeIcon';
+import { Label, makeIcon, outline, type IconComponent } from './makeIcon';
 
 // Each game keeps one colour family across its emblem and its header band.
 export const gameColours = {
@@ -12,7 +13,7 @@ export const gameColours = {
   tarv3d: '#6C3FC5',
   tarv3dPro: '#2F4FD8',
   tarv4d: '#0E9AA7',
-};
+} as const satisfies Record<GameKey, string>;
 const GOLD = '#F5A623';
 
 /** A five-pointed star path centred on (cx, cy). */
@@ -92,13 +93,17 @@ const slide = (background: string, art: React.ReactNode) => (
   </>
 );
 
+/** Each game's emblem, in its colour. */
+export const gameLogos = {
+  orvia645: roundel('6/45', gameColours.orvia645),
+  brivo655: roundel('6/55', gameColours.brivo655),
+  tarv3d: roundel('3D', gameColours.tarv3d),
+  tarv3dPro: roundel('3D', gameColours.tarv3dPro, 'PRO'),
+  tarv4d: roundel('4D', gameColours.tarv4d),
+  pellix: roundel('PX', gameColours.pellix),
+} satisfies Record<GameKey, IconComponent>;
+
 export const gameIcons = {
-  Orvia645: roundel('6/45', gameColours.orvia645),
-  Brivo655: roundel('6/55', gameColours.brivo655),
-  Tarv3D: roundel('3D', gameColours.tarv3d),
-  Tarv3DPro: roundel('3D', gameColours.tarv3dPro, 'PRO'),
-  Tarv4d: roundel('4D', gameColours.tarv4d),
-  Pellix: roundel('PX', gameColours.pellix),
   Live: makeIcon(liveBadge, { colour: Palette.color_EE0033, viewBox: [44, 20] }),
   LiveDisable: makeIcon(liveBadge, { colour: Palette.color_C1C1C3, viewBox: [44, 20] }),
   LogoKavenor1: makeIcon((c) => wordmark(c, Palette.white, c), {

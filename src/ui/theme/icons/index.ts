@@ -16,4 +16,4 @@ export const Icons = {
 
 export type IconKey = keyof typeof Icons;
 export type { IconComponent, IconProps } from './makeIcon';
-export { gameColours } from './gameIcons';
+export { gameColours, gameLogos } from './gameIcons';
