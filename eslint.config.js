@@ -29,7 +29,7 @@ const nativeOnly = [
 // does not import navigation. lib, the floor, holds the record readers every layer reads with.
 // Pictures, animations and typings (assets, types) are data anyone may import. Only
 // navigation/screens.ts reaches into the features, and a feature into another only where it
-// builds on it: the ticket check reads the games and draw records of the results.
+// builds on it: the results file their lookups through the account's lookup history.
 const data = ['assets', 'types'];
 const layerImports = {
   lib: [],
@@ -53,7 +53,7 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const featureImports = { ticket: ['results'], results: ['account'] };
+const featureImports = { results: ['account'] };
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}`,
   from: './src/features',

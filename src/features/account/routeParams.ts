@@ -1,9 +1,5 @@
 import type { FlagParam } from '@/navigation/types';
-
-/** True for true and for the text "true" an address gives; false for anything else or none. */
-export function readFlagParam(value: FlagParam | undefined): boolean {
-  return value === true || value === 'true';
-}
+import { readFlagParam } from '@/navigation/flagParam';
 
 /** The sign-in screen's mode: `isLogin` opens the sign-in tab, else the sign-up tab. */
 export function isLoginParam(params: { isLogin?: FlagParam } | undefined): boolean {

@@ -6,7 +6,7 @@ import { navigationRoutes } from '@/navigation/routes';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Fonts, Palette, Text } from '@/ui/theme';
-import { GameLogo } from '@/features/results/components/cardParts';
+import { GameLogo } from '@/games/GameLogo';
 import { gameOfTicketName, TicketType, unknownGame } from '@/games/games';
 import { DrawBlock } from './components/DrawBlock';
 import { NumberLineRow, TarvLineRow } from './components/LineRows';

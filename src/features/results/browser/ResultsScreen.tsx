@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { readFlagParam } from '@/features/account/routeParams';
+import { readFlagParam } from '@/navigation/flagParam';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { RedTabBar } from '@/ui/RedTabBar';
 import { ScreenHeader } from '@/ui/ScreenHeader';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CountdownParts } from '@/games/countdown';
 import { GAMES, TicketType, unknownGame, type GameDraw, nextDrawGameIdOf } from '@/games/games';
-import { GameLogo } from './cardParts';
+import { GameLogo } from '@/games/GameLogo';
 import { CountdownBlock } from './CountdownBlock';
 import { JackpotCard } from './JackpotCard';
 import { KeptSince } from './KeptSince';

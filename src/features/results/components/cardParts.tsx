@@ -2,17 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '@/ui/theme';
-import { GAMES, type TicketType } from '@/games/games';
 import { drawLine } from '@/games/presentation';
 import { resultColours } from '@/games/resultColours';
-
-const LOGO_SIZE = 56;
-
-/** The game's logo, square, in the game's colour. */
-export function GameLogo({ game, size = LOGO_SIZE }: { game: TicketType; size?: number }) {
-  const { Logo, colour } = GAMES[game];
-  return <Logo width={size} height={size} color={colour} />;
-}
 
 /** `label` followed, in bold, by the draw's date and number ("12/05/2023 - #01234"). */
 export function DrawHeading({

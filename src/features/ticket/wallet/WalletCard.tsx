@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletTicket } from '@/state/ticketWallet/walletTypes';
 import { Elevations, Fonts, Palette, Text } from '@/ui/theme';
-import { GameLogo } from '@/features/results/components/cardParts';
+import { GameLogo } from '@/games/GameLogo';
 import { GAMES, gameOfTicketName } from '@/games/games';
 import { VerdictBadge, WonAmount } from './VerdictBadge';
 import { drawLineOf, keptTimeText, verdictBadgeOf, WALLET_TEXTS } from './walletTexts';
