@@ -28,8 +28,7 @@ const nativeOnly = [
 // knows of the operator's games (registry, draw records, their presentation) and fetches draws. Requests know no screens, so api
 // does not import navigation. lib, the floor, holds the record readers every layer reads with.
 // Pictures, animations and typings (assets, types) are data anyone may import. Only
-// navigation/screens.ts reaches into the features, and a feature into another only where it
-// builds on it: the results file their lookups through the account's lookup history.
+// navigation/screens.ts reaches into the features; a feature imports no other.
 const data = ['assets', 'types'];
 const layerImports = {
   lib: [],
@@ -53,14 +52,11 @@ const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-const featureImports = { results: ['account'] };
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}`,
   from: './src/features',
-  except: [feature, ...(featureImports[feature] ?? [])].map((folder) => `./${folder}`),
-  message: `Layers: features/${feature} imports no other feature${
-    featureImports[feature] ? ` but ${featureImports[feature].join(', ')}` : ''
-  }; navigation/screens.ts composes them.`,
+  except: [`./${feature}`],
+  message: `Layers: features/${feature} imports no other feature; navigation/screens.ts composes them.`,
 }));
 const zones = [
   ...['lib', 'config', 'platform', 'state', 'api', 'ui', 'games'].map((layer) => layerZone(layer)),

@@ -199,39 +199,7 @@ describe('UserApi', () => {
     await expect(signIn(username, 'Doi@1357')).resolves.toHaveProperty('accessToken');
   });
 
-  it('saves a lookup and finds it in the page it searches for, with the token', async () => {
-    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-    const userId = globalData.user.id ?? null;
-    await UserApi.searchHistorySave({ userId, gameId: 6, searchNumber: '01,02,03,04,05' })
-      .loading(false)
-      .run();
-    expect(lastSent()).toMatchObject({ route: 'search-history/save' });
-
-    const day = new Date(server.backend.clock.now + 7 * 3600_000).toISOString().slice(0, 10);
-    const runner = UserApi.searchHistory({ fromDate: day, gameId: 6, toDate: day, userId }, 0, 50);
-    expect(runner.uiConfig.loadingMessage).toBe('Tìm kiếm lịch sử tra cứu');
-    const page = await runner.loading(false).run();
-
-    expect(lastSent()).toMatchObject({
-      method: 'POST',
-      route: 'search-history/search?page=0&size=50',
-    });
-    expect(keysOf(lastSent().body)).toEqual(['fromDate', 'gameId', 'toDate', 'userId']);
-    expect(page?.content[0]).toMatchObject({ gameName: 'Pellix', searchNumber: '01,02,03,04,05' });
-    const authorization = exchanges.seen.at(-1)?.authorization;
-    expect(authorization).toBe(`Bearer ${globalData.userToken.accessToken}`);
-  });
-
   it.each([
-    [
-      'the history search',
-      () =>
-        UserApi.searchHistory(
-          { fromDate: '2024-05-15', gameId: null, toDate: '2024-05-15', userId: null },
-          0,
-          50,
-        ),
-    ],
     [
       'the password change',
       () =>

@@ -1,13 +1,7 @@
 import { AccountService } from '@/api/AccountService';
-import { anyValue } from '@/lib/parse';
-import {
-  parseAcknowledged,
-  parseHistoryPage,
-  parseUpdatedUser,
-  type HistoryPage,
-} from './userRecords';
+import { parseAcknowledged, parseUpdatedUser } from './userRecords';
 
-export type { Acknowledged, HistoryPage, HistoryRow, UpdatedUser } from './userRecords';
+export type { Acknowledged, UpdatedUser } from './userRecords';
 
 export const userRoutes = {
   updateInfoUser: 'user/update',
@@ -16,8 +10,6 @@ export const userRoutes = {
   resetPass: 'user/public/reset-pass',
   // Written with its leading "/": the backend takes the doubled slash after the base.
   changePassword: '/user/change-password',
-  searchHistory: 'search-history/search',
-  searchHistorySave: 'search-history/save',
 } as const;
 
 type UserId = number | string;
@@ -52,14 +44,6 @@ export interface ChangePasswordBody {
   oldPassword: string;
   newPassword: string;
   newPasswordConfirm: string;
-}
-
-/** The search of the lookup history: days as "YYYY-MM-DD", `gameId` null for all products. */
-export interface HistoryQuery {
-  fromDate: string;
-  gameId: number | null;
-  toDate: string;
-  userId: UserId | null;
 }
 
 /**
@@ -109,18 +93,4 @@ export const UserApi = {
     })
       .loadingMessage('Tiến hành đổi mật khẩu')
       .parsedBy(parseAcknowledged),
-
-  searchHistory: (body: HistoryQuery, page: number, size: number) =>
-    AccountService.POST(`${userRoutes.searchHistory}?page=${page}&size=${size}`, {
-      fromDate: body.fromDate,
-      gameId: body.gameId,
-      toDate: body.toDate,
-      userId: body.userId,
-    })
-      .loadingMessage('Tìm kiếm lịch sử tra cứu')
-      .parsedBy<HistoryPage>(parseHistoryPage),
-
-  /** The body is the caller's: the app fixes no shape for a saved lookup. */
-  searchHistorySave: (body: Record<string, unknown>) =>
-    AccountService.POST(userRoutes.searchHistorySave, { ...body }).parsedBy(anyValue),
 };

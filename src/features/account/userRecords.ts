@@ -1,14 +1,4 @@
-import {
-  isRecord,
-  list,
-  number,
-  recordOf,
-  text,
-  textOrNumber,
-  type OpenRecordOf,
-  type Parser,
-  type RecordOf,
-} from '@/lib/parse';
+import { isRecord, number, text, textOrNumber, type Parser, type RecordOf } from '@/lib/parse';
 
 /**
  * Replies of the account backend's user routes, with its own field names. Each is read where it
@@ -53,23 +43,3 @@ export type Acknowledged = true;
 
 export const parseAcknowledged: Parser<Acknowledged> = (value) =>
   value === undefined || value === null ? undefined : true;
-
-// A row missing a field still shows the others; one that is no record spoils the page.
-const historyRowRules = {
-  gameName: text.or(''),
-  /** The numbers looked up, joined by ",". */
-  searchNumber: text.or(''),
-  /** When the lookup was made (an ISO time in the backend's zone). */
-  searchDate: text.or(''),
-};
-
-export type HistoryRow = OpenRecordOf<typeof historyRowRules>;
-
-const historyPageRules = {
-  content: list(recordOf(historyRowRules)).orEmpty,
-};
-
-/** One page of the lookup history. */
-export type HistoryPage = OpenRecordOf<typeof historyPageRules>;
-
-export const parseHistoryPage = recordOf(historyPageRules);

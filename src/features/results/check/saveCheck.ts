@@ -1,4 +1,4 @@
-import { UserApi } from '@/features/account/UserApi';
+import { HistoryApi } from '../history/HistoryApi';
 import { globalData, isSignedIn } from '@/state/globalData';
 import type { TicketType } from '@/games/games';
 import { checkSaveBody } from './checkSaveBody';
@@ -20,5 +20,5 @@ export function saveCheck(game: TicketType, selection: CheckSelection, at = new 
   const body = checkSaveBody(game, selection, userId, at);
   if (!body) return;
   saved.add(selection);
-  void UserApi.searchHistorySave(body).loading(false).popup(false).run();
+  void HistoryApi.searchHistorySave(body).loading(false).popup(false).run();
 }

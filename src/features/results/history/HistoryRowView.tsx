@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HistoryRow } from '@/features/account/UserApi';
+import type { HistoryRow } from './HistoryApi';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { NumberBall } from '@/games/NumberBall';
 import { historyRowCells } from './historyRow';

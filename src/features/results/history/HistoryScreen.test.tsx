@@ -10,7 +10,7 @@ import {
   startStandInServer,
   withStandInServer,
 } from '@/api/testing/standInServer';
-import { UserApi } from '@/features/account/UserApi';
+import { HistoryApi } from './HistoryApi';
 import { UserRole } from '@/state/constants';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { localDay } from './historyQuery';
@@ -82,7 +82,7 @@ async function signedInWith(lookups: { gameId: number; searchNumber: string; day
     // Minutes apart, so the newest-first order is the reverse of this list.
     const minute = String(index % 60).padStart(2, '0');
     const hour = String(8 + Math.floor(index / 60)).padStart(2, '0');
-    await UserApi.searchHistorySave({
+    await HistoryApi.searchHistorySave({
       gameId: lookup.gameId,
       searchNumber: lookup.searchNumber,
       searchDate: `${lookup.day}T${hour}:${minute}:00+07:00`,

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { HistoryQuery } from '@/features/account/UserApi';
+import type { HistoryQuery } from './HistoryApi';
 
 import { globalData } from '@/state/globalData';
 import type { BottomSheetHandle } from '@/ui/form/BottomSheet';

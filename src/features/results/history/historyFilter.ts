@@ -1,4 +1,4 @@
-import type { HistoryQuery } from '@/features/account/UserApi';
+import type { HistoryQuery } from './HistoryApi';
 import { ALL_PRODUCTS, historyQuery } from './historyQuery';
 
 export type HistoryProduct = { id: number; name: string };

@@ -1,4 +1,4 @@
-import type { HistoryRow } from '@/features/account/UserApi';
+import type { HistoryRow } from './HistoryApi';
 import { appendPage, isLastPage, nearEnd } from './historyPages';
 
 const row = (id: number | string | undefined, searchNumber = '01,02'): HistoryRow => ({

@@ -1,4 +1,4 @@
-import type { HistoryRow } from '@/features/account/UserApi';
+import type { HistoryRow } from './HistoryApi';
 import { HISTORY_PAGE_SIZE } from './historyQuery';
 
 /** A page shorter than the page size (an empty one too) is the history's last. */

@@ -1,4 +1,4 @@
-import type { HistoryQuery } from '@/features/account/UserApi';
+import type { HistoryQuery } from './HistoryApi';
 import { HISTORY_PRODUCTS } from '@/games/games';
 
 /** The history screen asks for the first page, of this many rows. */

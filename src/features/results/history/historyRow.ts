@@ -1,4 +1,4 @@
-import type { HistoryRow } from '@/features/account/UserApi';
+import type { HistoryRow } from './HistoryApi';
 
 export interface HistoryRowCells {
   /** The line's number, counted from 1. */

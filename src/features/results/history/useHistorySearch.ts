@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UserApi, type HistoryQuery, type HistoryRow } from '@/features/account/UserApi';
+import { HistoryApi, type HistoryQuery, type HistoryRow } from './HistoryApi';
 import { appendPage, isLastPage } from './historyPages';
 import { HISTORY_PAGE, HISTORY_PAGE_SIZE, rowsOfReply } from './historyQuery';
 
@@ -36,7 +36,7 @@ export function useHistorySearch() {
     const own: Session = { query, nextPage: HISTORY_PAGE + 1, busy: true, ended: true };
     session.current = own;
     setMore('ended');
-    void UserApi.searchHistory(query, HISTORY_PAGE, HISTORY_PAGE_SIZE)
+    void HistoryApi.searchHistory(query, HISTORY_PAGE, HISTORY_PAGE_SIZE)
       .run()
       .then((page) => {
         if (!alive.current || session.current !== own) return;
@@ -55,7 +55,7 @@ export function useHistorySearch() {
     if (!own || own.busy || own.ended) return;
     own.busy = true;
     setMore('loading');
-    void UserApi.searchHistory(own.query, own.nextPage, HISTORY_PAGE_SIZE)
+    void HistoryApi.searchHistory(own.query, own.nextPage, HISTORY_PAGE_SIZE)
       .loading(false)
       .popup(false)
       .run()
