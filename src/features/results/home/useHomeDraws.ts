@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiRunner } from '@/api/ApiRunner';
+import type { ContentRequest } from '@/api/contentCommand';
 import { sendEarly } from '@/api/earlyRequests';
 import { contentRequests, runnerOf } from '@/api/KavenorApi';
 import type { Parser } from '@/lib/parse';
 import { subscribeReachability } from '@/platform/reachability';
-import {
-  parseBrivo655Draws,
-  parseOrvia645Draws,
-  parsePellixDraws,
-  parseTarv3DDraws,
-  parseTarv3DProDraws,
-  type Brivo655Draw,
-  type Orvia645Draw,
-  type PellixDraw,
-  type Tarv3DDraw,
-  type Tarv3DProDraw,
+import type {
+  Brivo655Draw,
+  Orvia645Draw,
+  PellixDraw,
+  Tarv3DDraw,
+  Tarv3DProDraw,
 } from '@/games/records';
 import { keepReply, readKept } from './keptReplies';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
@@ -56,14 +52,7 @@ const firstCommands = {
   orvia: () => contentRequests.orvia645(),
   pellix: () => contentRequests.pellix(undefined, PELLIX_TOP_N),
 };
-const firstRequests = {
-  tarv3d: () => runnerOf(firstCommands.tarv3d()),
-  tarv3dPro: () => runnerOf(firstCommands.tarv3dPro()),
-  brivo: () => runnerOf(firstCommands.brivo()),
-  orvia: () => runnerOf(firstCommands.orvia()),
-  pellix: () => runnerOf(firstCommands.pellix()),
-};
-type RequestName = keyof typeof firstRequests;
+type RequestName = keyof typeof firstCommands;
 export type HomeRequestName = RequestName;
 type CardGame = Exclude<RequestName, 'pellix'>;
 type RecordsOf<Name extends RequestName> = NonNullable<
@@ -71,17 +60,18 @@ type RecordsOf<Name extends RequestName> = NonNullable<
 >;
 const REQUEST_NAMES = Object.keys(firstCommands) as RequestName[];
 
-/** The readers of the replies, which check a kept reply again as they check a fresh one. */
-const readerOf: { [Name in RequestName]: Parser<RecordsOf<Name>> } = {
-  tarv3d: parseTarv3DDraws,
-  tarv3dPro: parseTarv3DProDraws,
-  brivo: parseBrivo655Draws,
-  orvia: parseOrvia645Draws,
-  pellix: parsePellixDraws,
-};
-type FirstReplies = {
-  [Name in keyof typeof firstRequests]: ReturnType<ReturnType<(typeof firstRequests)[Name]>['run']>;
-};
+/** A section's first command, typed by its records: the request, its runner and its reader. */
+const commandOf = <Name extends RequestName>(name: Name): ContentRequest<RecordsOf<Name>> =>
+  // Each command is typed by its own records; indexing by a type parameter loses the pairing.
+  firstCommands[name]() as ContentRequest<RecordsOf<Name>>;
+const firstRequest =
+  <Name extends RequestName>(name: Name) =>
+  () =>
+    runnerOf(commandOf(name));
+/** The reader of a section's replies, which checks a kept reply again as it checks a fresh one. */
+const readerOf = <Name extends RequestName>(name: Name): Parser<RecordsOf<Name>> =>
+  commandOf(name).parse;
+type FirstReplies = { [Name in RequestName]: Promise<RecordsOf<Name> | undefined> };
 
 /** How long replies sent ahead stay good for a first home screen (one opened later asks anew). */
 export const PREFETCH_FRESH_MS = 30_000;
@@ -105,13 +95,9 @@ const send = <T>(makeRunner: () => ApiRunner<T[]>): Reply<T> => makeRunner().loa
 export function prefetchHomeDraws(): void {
   if (prefetched) return;
   // The light path: the builder (and axios) is loaded only for a reply that did not come through.
-  const started = {
-    tarv3d: sendEarly(firstCommands.tarv3d()),
-    tarv3dPro: sendEarly(firstCommands.tarv3dPro()),
-    brivo: sendEarly(firstCommands.brivo()),
-    orvia: sendEarly(firstCommands.orvia()),
-    pellix: sendEarly(firstCommands.pellix()),
-  };
+  const started = Object.fromEntries(
+    REQUEST_NAMES.map((name) => [name, sendEarly(commandOf(name))]),
+  ) as FirstReplies;
   const arrivedAt: SentAhead['arrivedAt'] = {};
   for (const [name, reply] of Object.entries(started) as [RequestName, Reply<unknown>][]) {
     // A failure is the screen's to handle once it takes the reply; until then it is no unhandled one.
@@ -234,7 +220,7 @@ export function useHomeDraws(): HomeDraws {
       if (filled.has(name)) return Promise.resolve(true);
       let read = keptRead.get(name);
       if (!read) {
-        read = readKept(`home:${name}`, readerOf[name]).then((kept) => {
+        read = readKept(`home:${name}`, readerOf(name)).then((kept) => {
           if (!kept || !alive || filled.has(name)) return false;
           show[name](kept.records as RecordsOf<Name>);
           setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
@@ -271,17 +257,14 @@ export function useHomeDraws(): HomeDraws {
     });
     const firstAsk = <Name extends RequestName>(name: Name) =>
       retryUntilAnswered(
-        asker(firstRequests[name], isAlive, outcomeOf(name), aheadOf(sentAhead, name)),
+        asker(firstRequest(name), isAlive, outcomeOf(name), aheadOf(sentAhead, name)),
       );
-    const askPellix = asker(firstRequests.pellix, isAlive, outcomeOf('pellix'));
+    const askPellix = asker(firstRequest('pellix'), isAlive, outcomeOf('pellix'));
 
     // The latest draw of each (no draw id, one record), then the latest Pellix draws.
-    const firstShow: RetriedRequest[] = [
-      firstAsk('tarv3d'),
-      firstAsk('tarv3dPro'),
-      firstAsk('brivo'),
-      firstAsk('orvia'),
-    ];
+    const firstShow: RetriedRequest[] = REQUEST_NAMES.filter((name) => name !== 'pellix').map(
+      (name) => firstAsk(name),
+    );
     const pellixFirst = firstAsk('pellix');
     firstShow.push(pellixFirst);
     // A failed refresh is not retried: the strip keeps its draws and the next refresh comes anyway.
