@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEMO_ACCOUNT } from '../../../backend/src/data/seed';
-import { httpClient } from '@/api/httpClient';
 import { LoginApi } from '@/api/LoginApi';
+import { captureSentRequests, signInAs } from '@/api/testing/accountSession';
 import {
   recordExchanges,
   startStandInServer,
@@ -15,8 +15,7 @@ import { Popup } from '@/ui/popup';
 import { UserApi } from './UserApi';
 
 let exchanges: ReturnType<typeof recordExchanges>;
-let sent: { method: string; url: string; body: unknown }[];
-let captureId: number;
+let capture: ReturnType<typeof captureSentRequests>;
 let accounts = 0;
 
 interface MailFile {
@@ -31,15 +30,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Popup, 'showError').mockImplementation(() => {});
   exchanges = recordExchanges();
-  sent = [];
-  captureId = httpClient.interceptors.request.use((config) => {
-    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
-    sent.push({ method: config.method?.toUpperCase() ?? '', url: config.url ?? '', body });
-    return config;
-  });
+  capture = captureSentRequests();
 });
 afterEach(() => {
-  httpClient.interceptors.request.eject(captureId);
+  capture.stop();
   exchanges.stop();
   jest.restoreAllMocks();
 });
@@ -63,21 +57,8 @@ async function signedInNewUser() {
   })
     .loading(false)
     .run();
-  await signIn(username, password);
+  await signInAs(username, password);
   return { username, email, password };
-}
-
-async function signIn(username: string, password: string) {
-  const session = await LoginApi.login({ username, password, role: UserRole.Staff })
-    .loading(false)
-    .run();
-  globalData.user = session?.user ?? {};
-  globalData.userToken = {
-    accessToken: session?.accessToken,
-    refreshToken: session?.refreshToken,
-    tokenType: session?.tokenType,
-  };
-  return session;
 }
 
 /** The code of the newest mail to `email` in the stand-in's outbox folder. */
@@ -93,7 +74,7 @@ function mailedCode(email: string): string {
 
 /** The last request sent: its method, the route after the account base, its body. */
 function lastSent() {
-  const request = sent.at(-1);
+  const request = capture.sent.at(-1);
   return { ...request, route: request?.url.slice(`${server.origin}/api/`.length) };
 }
 
@@ -102,7 +83,7 @@ const keysOf = (body: unknown) => Object.keys(body as object);
 
 describe('UserApi', () => {
   it('updates the profile with the body in its order and reads back the user record', async () => {
-    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await signInAs(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     const id = globalData.user.id;
     const runner = UserApi.updateInfoUser({
       email: 'an.nguyen@example.com',
@@ -165,7 +146,7 @@ describe('UserApi', () => {
     ]);
     expect(exchanges.seen.every((exchange) => exchange.authorization === '')).toBe(true);
     // Sent as typed, outer spaces included.
-    await expect(signIn(username, ' Moi@2468 ')).resolves.toHaveProperty('accessToken');
+    await expect(signInAs(username, ' Moi@2468 ')).resolves.toHaveProperty('accessToken');
   });
 
   it('answers nothing and shows the refusal for a wrong code', async () => {
@@ -196,7 +177,7 @@ describe('UserApi', () => {
       'newPassword',
       'newPasswordConfirm',
     ]);
-    await expect(signIn(username, 'Doi@1357')).resolves.toHaveProperty('accessToken');
+    await expect(signInAs(username, 'Doi@1357')).resolves.toHaveProperty('accessToken');
   });
 
   it.each([
@@ -213,7 +194,7 @@ describe('UserApi', () => {
   ])('sends nothing of %s while signed out', async (_name, build) => {
     jest.spyOn(Popup, 'showInfo').mockImplementation(() => {});
     await expect(build().loading(false).run()).resolves.toBeUndefined();
-    expect(sent).toHaveLength(0);
+    expect(capture.sent).toHaveLength(0);
     expect(Popup.showInfo).toHaveBeenCalledWith(
       'Thông báo',
       'Vui lòng đăng nhập để truy cập tính năng này!',

@@ -1,19 +1,16 @@
 import { DEMO_ACCOUNT } from '../../../../backend/src/data/seed';
-import { httpClient } from '@/api/httpClient';
-import { LoginApi } from '@/api/LoginApi';
+import { captureSentRequests, signInAs } from '@/api/testing/accountSession';
 import {
   recordExchanges,
   startStandInServer,
   withStandInServer,
 } from '@/api/testing/standInServer';
-import { UserRole } from '@/state/constants';
 import { clearGlobalData, globalData } from '@/state/globalData';
 import { Popup } from '@/ui/popup';
 import { HistoryApi } from './HistoryApi';
 
 let exchanges: ReturnType<typeof recordExchanges>;
-let sent: { method: string; url: string; body: unknown }[];
-let captureId: number;
+let capture: ReturnType<typeof captureSentRequests>;
 
 const server = withStandInServer(() => startStandInServer());
 
@@ -22,35 +19,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Popup, 'showError').mockImplementation(() => {});
   exchanges = recordExchanges();
-  sent = [];
-  captureId = httpClient.interceptors.request.use((config) => {
-    const body = typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : undefined;
-    sent.push({ method: config.method?.toUpperCase() ?? '', url: config.url ?? '', body });
-    return config;
-  });
+  capture = captureSentRequests();
 });
 afterEach(() => {
-  httpClient.interceptors.request.eject(captureId);
+  capture.stop();
   exchanges.stop();
   jest.restoreAllMocks();
 });
 
-async function signIn(username: string, password: string) {
-  const session = await LoginApi.login({ username, password, role: UserRole.Staff })
-    .loading(false)
-    .run();
-  globalData.user = session?.user ?? {};
-  globalData.userToken = {
-    accessToken: session?.accessToken,
-    refreshToken: session?.refreshToken,
-    tokenType: session?.tokenType,
-  };
-  return session;
-}
-
 /** The last request sent: its method, the route after the account base, its body. */
 function lastSent() {
-  const request = sent.at(-1);
+  const request = capture.sent.at(-1);
   return { ...request, route: request?.url.slice(`${server.origin}/api/`.length) };
 }
 
@@ -59,7 +38,7 @@ const keysOf = (body: unknown) => Object.keys(body as object);
 
 describe('HistoryApi', () => {
   it('saves a lookup and finds it in the page it searches for, with the token', async () => {
-    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await signInAs(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     const userId = globalData.user.id ?? null;
     await HistoryApi.searchHistorySave({ userId, gameId: 6, searchNumber: '01,02,03,04,05' })
       .loading(false)
@@ -93,7 +72,7 @@ describe('HistoryApi', () => {
       50,
     );
     await expect(search.loading(false).run()).resolves.toBeUndefined();
-    expect(sent).toHaveLength(0);
+    expect(capture.sent).toHaveLength(0);
     expect(Popup.showInfo).toHaveBeenCalledWith(
       'Thông báo',
       'Vui lòng đăng nhập để truy cập tính năng này!',

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../../../../backend/src/data/seed';
 import { render } from '../../../../test/render';
 import { httpClient } from '@/api/httpClient';
 import { LoginApi } from '@/api/LoginApi';
+import { signInAs } from '@/api/testing/accountSession';
 import {
   recordExchanges,
   startStandInServer,
@@ -47,18 +48,6 @@ afterEach(async () => {
   await server.clearFaults();
 });
 
-async function signIn(username: string, password: string) {
-  const session = await LoginApi.login({ username, password, role: UserRole.Staff })
-    .loading(false)
-    .run();
-  globalData.user = session?.user ?? {};
-  globalData.userToken = {
-    accessToken: session?.accessToken,
-    refreshToken: session?.refreshToken,
-    tokenType: session?.tokenType,
-  };
-}
-
 /** A fresh account, signed in, whose history holds exactly `lookups`. */
 async function signedInWith(lookups: { gameId: number; searchNumber: string; day: string }[]) {
   accounts += 1;
@@ -77,7 +66,7 @@ async function signedInWith(lookups: { gameId: number; searchNumber: string; day
   })
     .loading(false)
     .run();
-  await signIn(username, password);
+  await signInAs(username, password);
   for (const [index, lookup] of lookups.entries()) {
     // Minutes apart, so the newest-first order is the reverse of this list.
     const minute = String(index % 60).padStart(2, '0');
@@ -167,7 +156,7 @@ async function filterBy(product: string, from?: string) {
 
 describe('HistoryScreen, signed in', () => {
   it("asks for today's lookups of every product, page 0 of 50, and lists the demo's seeded ones", async () => {
-    await signIn(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    await signInAs(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
     await openScreen(3);
     expect(searchesSent()).toEqual([
       {
