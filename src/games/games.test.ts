@@ -35,6 +35,19 @@ describe('GAMES', () => {
     }
   });
 
+  it('keeps each home section under the name devices already hold it by, reading its own draws', () => {
+    const home = Object.values(GAMES).flatMap((game) =>
+      game.home ? [[game.type, game.home.keptAs, game.home.latestDraws().parse]] : [],
+    );
+    expect(home).toEqual([
+      [TicketType.Tarv3D, 'tarv3d', GAMES[TicketType.Tarv3D].readDraws],
+      [TicketType.Tarv3DPro, 'tarv3dPro', GAMES[TicketType.Tarv3DPro].readDraws],
+      [TicketType.Brivo, 'brivo', GAMES[TicketType.Brivo].readDraws],
+      [TicketType.Orvia, 'orvia', GAMES[TicketType.Orvia].readDraws],
+      [TicketType.Pellix, 'pellix', GAMES[TicketType.Pellix].readDraws],
+    ]);
+  });
+
   it('pairs each card game with its own draw only', () => {
     const pellix: PellixDraw = { DrawId: '1', DrawDate: '12/05/2023' };
     const card: GameDraw = { game: TicketType.Pellix, record: pellix };

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ApiRunner } from '@/api/ApiRunner';
-import { KavenorApi } from '@/api/KavenorApi';
+import type { ContentRequest } from '@/api/contentCommand';
+import { contentRequests, KavenorApi } from '@/api/KavenorApi';
 import {
   gameBands,
   gameColours,
@@ -59,6 +60,20 @@ export interface ResultsListFacts<Draw> {
   typedNumbers?: 'secondAlways' | 'secondIn3dPlus';
 }
 
+/** What the home screen shows of a game: its latest draws, which the app's start sends ahead. */
+export interface HomeSectionFacts<Draw> {
+  /** The section's first request: the latest draws, read by the game's reader. */
+  latestDraws: () => ContentRequest<Draw[]>;
+  /**
+   * The name the section's last good reply is kept on the device under (`home:<keptAs>`);
+   * devices keep replies written by earlier versions, so a name never changes.
+   */
+  keptAs: string;
+}
+
+/** How many of the latest Pellix draws the home screen's strip shows. */
+export const PELLIX_HOME_TOP_N = 3;
+
 /** The whole numbers from `first` to `last`. */
 const numbersFrom = (first: number, last: number): readonly number[] =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
@@ -89,8 +104,10 @@ export interface GameEntry {
   band: ImageSourcePropType;
   /** Prefix of the element ids of the game's card, for tests that find its parts. */
   testId: string;
-  /** Reader of the draws that the game's home card shows; none where the game has no card. */
+  /** Reader of the draws that the game's card shows; none where the game has no card. */
   readDraws?: DrawReader<object>;
+  /** The game's section of the home screen; none where the home screen shows nothing of it. */
+  home?: HomeSectionFacts<object>;
   /** Least height of the game's card, which its placeholder takes too (home and results list). */
   cardHeight?: number;
 }
@@ -121,6 +138,7 @@ const registry = {
     },
     testId: 'tarv3d',
     readDraws: parseTarv3DDraws,
+    home: { latestDraws: () => contentRequests.tarv3d(), keptAs: 'tarv3d' },
     cardHeight: 453,
   },
   [TicketType.Tarv3DPro]: {
@@ -141,6 +159,7 @@ const registry = {
     },
     testId: 'tarv3dpro',
     readDraws: parseTarv3DProDraws,
+    home: { latestDraws: () => contentRequests.tarv3dPro(), keptAs: 'tarv3dPro' },
     cardHeight: 453,
   },
   [TicketType.Brivo]: {
@@ -159,6 +178,7 @@ const registry = {
     },
     testId: 'brivo',
     readDraws: parseBrivo655Draws,
+    home: { latestDraws: () => contentRequests.brivo655(), keptAs: 'brivo' },
     cardHeight: 178,
   },
   [TicketType.Orvia]: {
@@ -177,6 +197,7 @@ const registry = {
     },
     testId: 'orvia',
     readDraws: parseOrvia645Draws,
+    home: { latestDraws: () => contentRequests.orvia645(), keptAs: 'orvia' },
     cardHeight: 125,
   },
   [TicketType.Pellix]: {
@@ -194,6 +215,10 @@ const registry = {
     },
     testId: 'pellix',
     readDraws: parsePellixDraws,
+    home: {
+      latestDraws: () => contentRequests.pellix(undefined, PELLIX_HOME_TOP_N),
+      keptAs: 'pellix',
+    },
     cardHeight: 209,
   },
   [TicketType.Tarv4D]: {
@@ -222,6 +247,22 @@ export type DrawOf<G extends CardGame> = NonNullable<ReturnType<Registry[G]['rea
 
 /** A game with a draw of that game (none yet while it is being fetched). */
 export type GameDraw = { [G in CardGame]: { game: G; record: DrawOf<G> | undefined } }[CardGame];
+
+/** The games that have a section on the home screen. */
+export type HomeGame = {
+  [G in TicketType]: Registry[G] extends { home: HomeSectionFacts<object> } ? G : never;
+}[TicketType];
+
+/** The draw record that a game's home section shows. */
+export type HomeDrawOf<G extends HomeGame> = NonNullable<
+  ReturnType<ReturnType<Registry[G]['home']['latestDraws']>['parse']>
+>[number];
+
+/** A home game's section facts, typed by the draws it shows. */
+export function homeSectionOf<G extends HomeGame>(game: G): HomeSectionFacts<HomeDrawOf<G>> {
+  // Each entry's facts are typed by its own draws; indexing by a type parameter loses the pairing.
+  return registry[game].home as HomeSectionFacts<HomeDrawOf<G>>;
+}
 
 /** The games that have a tab in the results browser. */
 export type ResultsGame = {

@@ -10,26 +10,26 @@ import { GAMES, TicketType, type GameDraw } from '@/games/games';
 import { BannerCarousel } from './BannerCarousel';
 import { CardOpener } from './CardOpener';
 import { FadeIn } from './FadeIn';
-import { HOME_CARD_ORDER, type HomeCardGame } from './homeCards';
+import { HOME_CARD_ORDER, HOME_SECTIONS, type HomeCardGame } from './homeCards';
 import { LoadFailedLine } from './LoadFailedLine';
 import { PellixStrip } from './PellixStrip';
-import { useHomeDraws, type HomeRequestName } from './useHomeDraws';
+import { useHomeDraws, type HomeDraws } from './useHomeDraws';
 import { useSecondPass } from './useSecondPass';
 import { useUpdateNotifier } from './useUpdateNotifier';
 import { WalletRow } from './WalletRow';
 
-/** The request that fills each card. */
-const REQUEST_OF: Record<HomeCardGame, HomeRequestName> = {
-  [TicketType.Tarv3D]: 'tarv3d',
-  [TicketType.Tarv3DPro]: 'tarv3dPro',
-  [TicketType.Brivo]: 'brivo',
-  [TicketType.Orvia]: 'orvia',
-};
-/** The sections top to bottom, by their requests. */
-const SECTION_ORDER: readonly HomeRequestName[] = [
-  ...HOME_CARD_ORDER.map((game) => REQUEST_OF[game]),
-  'pellix',
-];
+/** A card with its game's latest draw, as the home screen's draws have it. */
+function cardOf(
+  game: HomeCardGame,
+  draws: HomeDraws,
+): GameDraw & { receivedAt?: number; keptAt?: number } {
+  return {
+    // Each section's draws are typed by its game; indexing by the game loses the pairing.
+    ...({ game, record: draws.latest[game]?.[0] } as GameDraw),
+    receivedAt: draws.receivedAt[game],
+    keptAt: draws.keptAt[game],
+  };
+}
 
 /** The first screen of the home tab: banners, the latest draws with their countdowns, Pellix. */
 export function HomeScreen() {
@@ -39,35 +39,8 @@ export function HomeScreen() {
   // The first frame holds the app's frame and this header only: the banners, the cards and
   // Pellix come in the pass right after it, so that the frame is on the screen sooner.
   const bodyShown = useSecondPass();
-  // Each card with its game's latest draw, in the order they stand.
-  const cardOf: Record<HomeCardGame, GameDraw & { receivedAt?: number; keptAt?: number }> = {
-    [TicketType.Tarv3D]: {
-      game: TicketType.Tarv3D,
-      record: draws.tarv3d,
-      receivedAt: draws.receivedAt.tarv3d,
-      keptAt: draws.keptAt.tarv3d,
-    },
-    [TicketType.Tarv3DPro]: {
-      game: TicketType.Tarv3DPro,
-      record: draws.tarv3dPro,
-      receivedAt: draws.receivedAt.tarv3dPro,
-      keptAt: draws.keptAt.tarv3dPro,
-    },
-    [TicketType.Brivo]: {
-      game: TicketType.Brivo,
-      record: draws.brivo,
-      receivedAt: draws.receivedAt.brivo,
-      keptAt: draws.keptAt.brivo,
-    },
-    [TicketType.Orvia]: {
-      game: TicketType.Orvia,
-      record: draws.orvia,
-      receivedAt: draws.receivedAt.orvia,
-      keptAt: draws.keptAt.orvia,
-    },
-  };
   // One line for the sections that could not load, under the first of them.
-  const failedFirst = SECTION_ORDER.find((name) => draws.unloaded[name]);
+  const failedFirst = HOME_SECTIONS.find((name) => draws.unloaded[name]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -100,15 +73,18 @@ export function HomeScreen() {
             {HOME_CARD_ORDER.map((game) => (
               <FadeIn key={game} style={styles.card}>
                 <View>
-                  <TicketCard {...cardOf[game]} testID={`home-card-${GAMES[game].testId}`} />
+                  <TicketCard {...cardOf(game, draws)} testID={`home-card-${GAMES[game].testId}`} />
                   <CardOpener game={game} testID={`home-card-${GAMES[game].testId}-open`} />
                 </View>
-                {failedFirst === REQUEST_OF[game] ? <LoadFailedLine /> : null}
+                {failedFirst === game ? <LoadFailedLine /> : null}
               </FadeIn>
             ))}
             <FadeIn>
-              <PellixStrip draws={draws.pellix} keptAt={draws.keptAt.pellix} />
-              {failedFirst === 'pellix' ? <LoadFailedLine /> : null}
+              <PellixStrip
+                draws={draws.latest[TicketType.Pellix] ?? []}
+                keptAt={draws.keptAt[TicketType.Pellix]}
+              />
+              {failedFirst === TicketType.Pellix ? <LoadFailedLine /> : null}
             </FadeIn>
           </>
         )}

@@ -67,14 +67,14 @@ describe('useHomeDraws', () => {
     await server.fault({ match: 'Get655Result', status: 500, times: 1 });
     const { result, unmount } = renderHook(() => useHomeDraws());
     await untilAnswered(() => allSent().every((count) => count === 1));
-    expect(result.current.brivo).toBeUndefined();
-    expect(result.current.orvia).toBeDefined();
+    expect(result.current.latest.Brivo).toBeUndefined();
+    expect(result.current.latest.Orvia).toBeDefined();
 
     advance(4_999);
     await act(tick);
     expect(sent('Get655Result')).toBe(1);
     advance(1);
-    await untilAnswered(() => result.current.brivo !== undefined);
+    await untilAnswered(() => result.current.latest.Brivo !== undefined);
     advance(60_000 + 15_000);
     await act(tick);
     expect(allSent()).toEqual([1, 1, 2, 1, 1]);
@@ -96,7 +96,7 @@ describe('useHomeDraws', () => {
     advance(200_000);
     for (let i = 0; i < 20; i += 1) await act(tick);
     expect(sent('Get645Result')).toBe(4);
-    expect(result.current.orvia).toBeUndefined();
+    expect(result.current.latest.Orvia).toBeUndefined();
     unmount();
   });
 
@@ -113,7 +113,7 @@ describe('useHomeDraws', () => {
     report(false);
     await server.clearFaults();
     report(true);
-    await untilAnswered(() => result.current.tarv3d !== undefined);
+    await untilAnswered(() => result.current.latest.Tarv3D !== undefined);
     expect(allSent()).toEqual([2, 1, 1, 1, 1]);
 
     // Answered now: neither the timers nor another reconnection send it again.
@@ -140,11 +140,11 @@ describe('useHomeDraws', () => {
   it('names a section that failed with nothing kept unloaded, until its answer comes', async () => {
     await server.fault({ match: 'Get645Result', status: 500, times: 1 });
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => result.current.unloaded.orvia === true);
-    expect(result.current.unloaded).toEqual({ orvia: true });
+    await untilAnswered(() => result.current.unloaded.Orvia === true);
+    expect(result.current.unloaded).toEqual({ Orvia: true });
 
     advance(5_000);
-    await untilAnswered(() => result.current.orvia !== undefined);
+    await untilAnswered(() => result.current.latest.Orvia !== undefined);
     expect(result.current.unloaded).toEqual({});
     unmount();
   });
@@ -158,7 +158,9 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
   async function earlierLoad() {
     const { result, unmount } = renderHook(() => useHomeDraws());
     await untilAnswered(
-      () => result.current.pellix.length > 0 && Object.keys(result.current.receivedAt).length === 4,
+      () =>
+        result.current.latest.Pellix !== undefined &&
+        Object.keys(result.current.receivedAt).length === 4,
     );
     const shown = result.current;
     unmount();
@@ -172,14 +174,13 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
     const { result, unmount } = renderHook(() => useHomeDraws());
     report(false);
     await untilAnswered(() => Object.keys(result.current.keptAt).length === 5);
-    const { tarv3d, tarv3dPro, brivo, orvia, pellix } = earlier;
-    expect(result.current).toMatchObject({ tarv3d, tarv3dPro, brivo, orvia, pellix });
-    expect(result.current.keptAt.brivo).toBe(earlier.receivedAt.brivo);
+    expect(result.current.latest).toEqual(earlier.latest);
+    expect(result.current.keptAt.Brivo).toBe(earlier.receivedAt.Brivo);
     expect(sent('Get655Result')).toBe(1);
 
     advance(10_000);
     await untilAnswered(() => Object.keys(result.current.keptAt).length === 0);
-    expect(result.current).toMatchObject({ tarv3d, tarv3dPro, brivo, orvia, pellix });
+    expect(result.current.latest).toEqual(earlier.latest);
     unmount();
   });
 
@@ -187,9 +188,9 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
     const earlier = await earlierLoad();
     await server.fault({ match: 'Get645Result', status: 500 });
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => result.current.orvia !== undefined);
-    expect(result.current.orvia).toEqual(earlier.orvia);
-    expect(result.current.keptAt).toEqual({ orvia: earlier.receivedAt.orvia });
+    await untilAnswered(() => result.current.latest.Orvia !== undefined);
+    expect(result.current.latest.Orvia).toEqual(earlier.latest.Orvia);
+    expect(result.current.keptAt).toEqual({ Orvia: earlier.receivedAt.Orvia });
     // It has a draw to show: no word of a failure.
     await act(tick);
     expect(result.current.unloaded).toEqual({});
@@ -202,11 +203,11 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
     await server.fault({ match: 'Get645Result', delayMs: 10_000, times: 1 });
     prefetchHomeDraws();
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => result.current.keptAt.orvia !== undefined);
-    expect(result.current.orvia).toEqual(earlier.orvia);
+    await untilAnswered(() => result.current.keptAt.Orvia !== undefined);
+    expect(result.current.latest.Orvia).toEqual(earlier.latest.Orvia);
 
     advance(10_000);
-    await untilAnswered(() => result.current.keptAt.orvia === undefined);
+    await untilAnswered(() => result.current.keptAt.Orvia === undefined);
     expect(allSent()).toEqual([2, 2, 2, 3, 2]);
     unmount();
   });
@@ -220,12 +221,7 @@ describe('useHomeDraws with replies kept from an earlier load', () => {
       const { result, unmount } = renderHook(() => useHomeDraws());
       await untilAnswered(() => allSent().every((count) => count === 2));
       for (let i = 0; i < 5; i += 1) await act(tick);
-      expect(result.current).toMatchObject({
-        orvia: undefined,
-        pellix: [],
-        keptAt: {},
-        unloaded: {},
-      });
+      expect(result.current).toMatchObject({ latest: {}, keptAt: {}, unloaded: {} });
       unmount();
     } finally {
       server.backend.clock.now = now;
@@ -244,8 +240,8 @@ describe('prefetchHomeDraws', () => {
     await untilAnswered(() => allSent().every((count) => count === 1));
 
     const first = renderHook(() => useHomeDraws());
-    await untilAnswered(() => first.result.current.pellix.length > 0);
-    expect(first.result.current.orvia).toBeDefined();
+    await untilAnswered(() => first.result.current.latest.Pellix !== undefined);
+    expect(first.result.current.latest.Orvia).toBeDefined();
     expect(allSent()).toEqual([1, 1, 1, 1, 1]);
     first.unmount();
     laneRest();
@@ -263,8 +259,8 @@ describe('prefetchHomeDraws', () => {
     advance(700);
 
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => result.current.orvia !== undefined);
-    expect(result.current.receivedAt.orvia).toBeLessThanOrEqual(cameBy);
+    await untilAnswered(() => result.current.latest.Orvia !== undefined);
+    expect(result.current.receivedAt.Orvia).toBeLessThanOrEqual(cameBy);
     unmount();
   });
 
@@ -282,7 +278,7 @@ describe('prefetchHomeDraws', () => {
     await server.fault({ match: 'Get645Result', status: 500, times: 1 });
     prefetchHomeDraws();
     const { result, unmount } = renderHook(() => useHomeDraws());
-    await untilAnswered(() => result.current.orvia !== undefined);
+    await untilAnswered(() => result.current.latest.Orvia !== undefined);
     expect(allSent()).toEqual([1, 1, 1, 2, 1]);
     unmount();
   });
@@ -293,10 +289,10 @@ describe('prefetchHomeDraws', () => {
     const { result, unmount } = renderHook(() => useHomeDraws());
     await untilAnswered(() => allSent()[3] === 2);
     for (let i = 0; i < 5; i += 1) await act(tick);
-    expect(result.current.orvia).toBeUndefined();
+    expect(result.current.latest.Orvia).toBeUndefined();
 
     advance(5_000);
-    await untilAnswered(() => result.current.orvia !== undefined);
+    await untilAnswered(() => result.current.latest.Orvia !== undefined);
     expect(allSent()).toEqual([1, 1, 1, 3, 1]);
     unmount();
   });
@@ -307,6 +303,6 @@ describe('prefetchHomeDraws', () => {
     unmount();
     await untilAnswered(() => allSent().every((count) => count === 1));
     for (let i = 0; i < 20; i += 1) await act(tick);
-    expect(result.current.orvia).toBeUndefined();
+    expect(result.current.latest.Orvia).toBeUndefined();
   });
 });

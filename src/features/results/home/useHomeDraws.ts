@@ -3,67 +3,52 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiRunner } from '@/api/ApiRunner';
 import type { ContentRequest } from '@/api/contentCommand';
 import { sendEarly } from '@/api/earlyRequests';
-import { contentRequests, runnerOf } from '@/api/KavenorApi';
+import { runnerOf } from '@/api/KavenorApi';
+import { homeSectionOf, TicketType, type HomeDrawOf } from '@/games/games';
 import type { Parser } from '@/lib/parse';
 import { subscribeReachability } from '@/platform/reachability';
-import type {
-  Brivo655Draw,
-  Orvia645Draw,
-  PellixDraw,
-  Tarv3DDraw,
-  Tarv3DProDraw,
-} from '@/games/records';
-import { keepReply, readKept } from './keptReplies';
+import { HOME_SECTIONS, type HomeCardGame, type HomeSection } from './homeCards';
+import { keepReply, readKept, type KeptName } from './keptReplies';
 import { retryUntilAnswered, type RetriedRequest } from './retryUntilAnswered';
 
 export const PELLIX_REFRESH_MS = 300_000;
-export const PELLIX_TOP_N = 3;
+
+/** Each section's latest draws, once they came. */
+export type LatestDraws = { [Game in HomeSection]?: HomeDrawOf<Game>[] };
 
 export interface HomeDraws {
-  tarv3d?: Tarv3DDraw;
-  tarv3dPro?: Tarv3DProDraw;
-  brivo?: Brivo655Draw;
-  orvia?: Orvia645Draw;
-  pellix: PellixDraw[];
-  /** When each game's draw reached the app (epoch ms): for a reply sent ahead, before the screen. */
-  receivedAt: Partial<Record<CardGame, number>>;
+  latest: LatestDraws;
+  /** When each card's draw reached the app (epoch ms): for a reply sent ahead, before the screen. */
+  receivedAt: Partial<Record<HomeCardGame, number>>;
   /**
    * The sections that show a reply kept from an earlier time, because their request failed or
    * the device is offline, with when that reply reached the app. A fresh reply takes its
    * section out.
    */
-  keptAt: Partial<Record<HomeRequestName, number>>;
+  keptAt: Partial<Record<HomeSection, number>>;
   /**
    * The sections whose request failed while they have nothing to show, neither a reply of this
    * screen nor a kept one. An answer takes its section out.
    */
-  unloaded: Partial<Record<HomeRequestName, true>>;
+  unloaded: Partial<Record<HomeSection, true>>;
   /** Asks again at once for every section that has no fresh reply; completes once they settle. */
   refresh: () => Promise<void>;
 }
 
 type Reply<T> = Promise<T[] | undefined>;
 
-// The first request of each, also what the start of the app sends ahead of the screen.
-const firstCommands = {
-  tarv3d: () => contentRequests.tarv3d(),
-  tarv3dPro: () => contentRequests.tarv3dPro(),
-  brivo: () => contentRequests.brivo655(),
-  orvia: () => contentRequests.orvia645(),
-  pellix: () => contentRequests.pellix(undefined, PELLIX_TOP_N),
-};
-type RequestName = keyof typeof firstCommands;
-export type HomeRequestName = RequestName;
-type CardGame = Exclude<RequestName, 'pellix'>;
-type RecordsOf<Name extends RequestName> = NonNullable<
-  ReturnType<ReturnType<(typeof firstCommands)[Name]>['parse']>
->;
-const REQUEST_NAMES = Object.keys(firstCommands) as RequestName[];
+type RequestName = HomeSection;
+type RecordsOf<Name extends RequestName> = HomeDrawOf<Name>[];
+const REQUEST_NAMES: readonly RequestName[] = HOME_SECTIONS;
 
-/** A section's first command, typed by its records: the request, its runner and its reader. */
+/**
+ * A section's first command, also what the start of the app sends ahead of the screen: the
+ * request, its runner and its reader.
+ */
 const commandOf = <Name extends RequestName>(name: Name): ContentRequest<RecordsOf<Name>> =>
-  // Each command is typed by its own records; indexing by a type parameter loses the pairing.
-  firstCommands[name]() as ContentRequest<RecordsOf<Name>>;
+  homeSectionOf(name).latestDraws();
+/** Where a section's last good reply is kept on the device. */
+const keptNameOf = (name: RequestName): KeptName => `home:${homeSectionOf(name).keptAs}`;
 const firstRequest =
   <Name extends RequestName>(name: Name) =>
   () =>
@@ -190,11 +175,7 @@ function asker<T>(
  * at once for what has not come.
  */
 export function useHomeDraws(): HomeDraws {
-  const [tarv3d, setTarv3d] = useState<Tarv3DDraw>();
-  const [tarv3dPro, setTarv3dPro] = useState<Tarv3DProDraw>();
-  const [brivo, setBrivo] = useState<Brivo655Draw>();
-  const [orvia, setOrvia] = useState<Orvia645Draw>();
-  const [pellix, setPellix] = useState<PellixDraw[]>([]);
+  const [latest, setLatest] = useState<LatestDraws>({});
   const [receivedAt, setReceivedAt] = useState<HomeDraws['receivedAt']>({});
   const [keptAt, setKeptAt] = useState<HomeDraws['keptAt']>({});
   const [unloaded, setUnloaded] = useState<HomeDraws['unloaded']>({});
@@ -208,21 +189,16 @@ export function useHomeDraws(): HomeDraws {
     const filled = new Set<RequestName>();
     // Whether a kept reply went up in each section, read once per section.
     const keptRead = new Map<RequestName, Promise<boolean>>();
-    const show: { [Name in RequestName]: (records: RecordsOf<Name>) => void } = {
-      tarv3d: (draws) => setTarv3d(draws[0]),
-      tarv3dPro: (draws) => setTarv3dPro(draws[0]),
-      brivo: (draws) => setBrivo(draws[0]),
-      orvia: (draws) => setOrvia(draws[0]),
-      pellix: setPellix,
-    };
+    const show = <Name extends RequestName>(name: Name, records: RecordsOf<Name>) =>
+      setLatest((shown) => ({ ...shown, [name]: records }));
 
     const showKept = <Name extends RequestName>(name: Name): Promise<boolean> => {
       if (filled.has(name)) return Promise.resolve(true);
       let read = keptRead.get(name);
       if (!read) {
-        read = readKept(`home:${name}`, readerOf(name)).then((kept) => {
+        read = readKept(keptNameOf(name), readerOf(name)).then((kept) => {
           if (!kept || !alive || filled.has(name)) return false;
-          show[name](kept.records as RecordsOf<Name>);
+          show(name, kept.records as RecordsOf<Name>);
           setKeptAt((shown) => ({ ...shown, [name]: kept.at }));
           return true;
         });
@@ -239,14 +215,14 @@ export function useHomeDraws(): HomeDraws {
     const outcomeOf = <Name extends RequestName>(name: Name): Outcome<RecordsOf<Name>[number]> => ({
       answered: (records, at) => {
         filled.add(name);
-        show[name](records as RecordsOf<Name>);
-        if (name !== 'pellix') setReceivedAt((known) => ({ ...known, [name]: at }));
+        show(name, records as RecordsOf<Name>);
+        if (name !== TicketType.Pellix) setReceivedAt((known) => ({ ...known, [name]: at }));
         setKeptAt((shown) => {
           if (!(name in shown)) return shown;
           const { [name]: _replaced, ...others } = shown;
           return others;
         });
-        keepReply(`home:${name}`, records, at);
+        keepReply(keptNameOf(name), records, at);
       },
       heard: () => setUnloadedOf(name, false),
       failed: () => {
@@ -259,13 +235,13 @@ export function useHomeDraws(): HomeDraws {
       retryUntilAnswered(
         asker(firstRequest(name), isAlive, outcomeOf(name), aheadOf(sentAhead, name)),
       );
-    const askPellix = asker(firstRequest('pellix'), isAlive, outcomeOf('pellix'));
+    const askPellix = asker(firstRequest(TicketType.Pellix), isAlive, outcomeOf(TicketType.Pellix));
 
     // The latest draw of each (no draw id, one record), then the latest Pellix draws.
-    const firstShow: RetriedRequest[] = REQUEST_NAMES.filter((name) => name !== 'pellix').map(
-      (name) => firstAsk(name),
-    );
-    const pellixFirst = firstAsk('pellix');
+    const firstShow: RetriedRequest[] = REQUEST_NAMES.filter(
+      (name) => name !== TicketType.Pellix,
+    ).map((name) => firstAsk(name));
+    const pellixFirst = firstAsk(TicketType.Pellix);
     firstShow.push(pellixFirst);
     // A failed refresh is not retried: the strip keeps its draws and the next refresh comes anyway.
     const timer = setInterval(() => {
@@ -297,5 +273,5 @@ export function useHomeDraws(): HomeDraws {
   }, []);
 
   const refresh = useCallback(() => retryAll.current(), []);
-  return { tarv3d, tarv3dPro, brivo, orvia, pellix, receivedAt, keptAt, unloaded, refresh };
+  return { latest, receivedAt, keptAt, unloaded, refresh };
 }
