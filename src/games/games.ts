@@ -18,6 +18,7 @@ import {
   parsePellixDraws,
   parseTarv3DDraws,
   parseTarv3DProDraws,
+  type CompareResult,
 } from './records';
 
 /** The operator's games, in the order the app lists them. */
@@ -58,6 +59,23 @@ export interface ResultsListFacts<Draw> {
    * only in the 3D + play type. None for the grid games.
    */
   typedNumbers?: 'secondAlways' | 'secondIn3dPlus';
+  /** The play types the check offers for typed numbers, in the order they stand. */
+  playTypes?: readonly PlayType[];
+  /**
+   * The comparison of a check: the chosen numbers against the draw `drawId` ("" for every open
+   * draw). None where the check asks nothing (Pellix highlights the chosen day's draws).
+   */
+  compare?: (check: {
+    drawId: string;
+    numbers: readonly string[];
+    playType: Tarv3dType;
+  }) => ApiRunner<CompareResult[]>;
+}
+
+/** A play type of the Tarv 3D family as the check's segments name it. */
+export interface PlayType {
+  type: Tarv3dType;
+  label: string;
 }
 
 /** What the home screen shows of a game: its latest draws, which the app's start sends ahead. */
@@ -135,6 +153,12 @@ const registry = {
       maxChosen: 0,
       fewestChosen: 0,
       typedNumbers: 'secondIn3dPlus',
+      playTypes: [
+        { type: Tarv3dType.playOriginal, label: 'Tarv 3D' },
+        { type: Tarv3dType.play3dPlus, label: 'Tarv 3D +' },
+      ],
+      compare: ({ drawId, numbers, playType }) =>
+        KavenorApi.compareTarv3d(drawId, playType, 1, numbers[0] ?? '', numbers[1] ?? ''),
     },
     testId: 'tarv3d',
     readDraws: parseTarv3DDraws,
@@ -156,6 +180,13 @@ const registry = {
       maxChosen: 0,
       fewestChosen: 0,
       typedNumbers: 'secondAlways',
+      playTypes: [
+        { type: Tarv3dType.playOriginal, label: '2 bộ số' },
+        { type: Tarv3dType.play3dPlus, label: 'Bao bộ số' },
+        { type: Tarv3dType.playComplex, label: 'Nhiều bộ số' },
+      ],
+      compare: ({ drawId, numbers, playType }) =>
+        KavenorApi.compareTarv3dPro(drawId, playType, 1, numbers[0] ?? '', numbers[1] ?? ''),
     },
     testId: 'tarv3dpro',
     readDraws: parseTarv3DProDraws,
@@ -175,6 +206,7 @@ const registry = {
       checkNumbers: numbersFrom(1, 55),
       maxChosen: 18,
       fewestChosen: 5,
+      compare: ({ drawId, numbers }) => KavenorApi.compare655(drawId, numbers, 1),
     },
     testId: 'brivo',
     readDraws: parseBrivo655Draws,
@@ -194,6 +226,7 @@ const registry = {
       checkNumbers: numbersFrom(1, 45),
       maxChosen: 18,
       fewestChosen: 4,
+      compare: ({ drawId, numbers }) => KavenorApi.compare645(drawId, numbers, 1),
     },
     testId: 'orvia',
     readDraws: parseOrvia645Draws,

@@ -3,24 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { pressAtOnce } from '@/ui/pressAtOnce';
-import { Tarv3dType, TicketType } from '@/games/games';
-
-export type PlayTypeSegment = { type: Tarv3dType; label: string };
-
-/** The play types a Tarv game offers, in the order they stand. */
-export function playTypeSegments(game: TicketType): PlayTypeSegment[] {
-  if (game === TicketType.Tarv3DPro) {
-    return [
-      { type: Tarv3dType.playOriginal, label: '2 bộ số' },
-      { type: Tarv3dType.play3dPlus, label: 'Bao bộ số' },
-      { type: Tarv3dType.playComplex, label: 'Nhiều bộ số' },
-    ];
-  }
-  return [
-    { type: Tarv3dType.playOriginal, label: 'Tarv 3D' },
-    { type: Tarv3dType.play3dPlus, label: 'Tarv 3D +' },
-  ];
-}
+import type { Tarv3dType, TicketType } from '@/games/games';
+import { playTypesOf } from './checkRules';
 
 export type PlayTypeSegmentsProps = {
   game: TicketType;
@@ -32,7 +16,7 @@ export type PlayTypeSegmentsProps = {
 export function PlayTypeSegments({ game, value, onChange }: PlayTypeSegmentsProps) {
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
-      {playTypeSegments(game).map(({ type, label }, index) => {
+      {playTypesOf(game).map(({ type, label }, index) => {
         const chosen = type === value;
         return (
           <Pressable

@@ -1,12 +1,11 @@
 import type { ApiRunner } from '@/api/ApiRunner';
-import { KavenorApi } from '@/api/KavenorApi';
 import { checkNumber } from '@/ui/format';
 import {
   GAMES,
   Tarv3dType,
   TicketType,
-  unknownGame,
   type GameEntry,
+  type PlayType,
   type ResultsListFacts,
 } from '@/games/games';
 import type { CompareResult } from '@/games/records';
@@ -19,6 +18,11 @@ export const TARV_NUMBER_LENGTH = 3;
 function checkFactsOf(game: TicketType): ResultsListFacts<object> | undefined {
   const entry: GameEntry = GAMES[game];
   return entry.resultsList;
+}
+
+/** The play types the check offers for the game's typed numbers; none for the grid games. */
+export function playTypesOf(game: TicketType): readonly PlayType[] {
+  return checkFactsOf(game)?.playTypes ?? [];
 }
 
 /** The Tarv games take typed numbers and a play type; the others a grid of numbers. */
@@ -106,19 +110,5 @@ export function comparisonOf(
   game: TicketType,
   { data, draws, tarv3dType }: CheckSelection,
 ): ApiRunner<CompareResult[]> | undefined {
-  switch (game) {
-    case TicketType.Brivo:
-      return KavenorApi.compare655(draws, data, 1);
-    case TicketType.Orvia:
-      return KavenorApi.compare645(draws, data, 1);
-    case TicketType.Tarv3D:
-      return KavenorApi.compareTarv3d(draws, tarv3dType, 1, data[0] ?? '', data[1] ?? '');
-    case TicketType.Tarv3DPro:
-      return KavenorApi.compareTarv3dPro(draws, tarv3dType, 1, data[0] ?? '', data[1] ?? '');
-    case TicketType.Pellix:
-    case TicketType.Tarv4D:
-      return undefined;
-    default:
-      return unknownGame(game);
-  }
+  return checkFactsOf(game)?.compare?.({ drawId: draws, numbers: data, playType: tarv3dType });
 }
