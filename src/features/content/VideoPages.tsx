@@ -18,7 +18,6 @@ import { EmptySearchDrawing } from './StreamPlaceholder';
 import { useScrollEnd } from './useScrollEnd';
 import { STREAM_TABS, type VideoLists } from './videoLists';
 
-const GAME_PICTURES: readonly ImageKey[] = ['brivo', 'tarv3d', 'orvia645', 'tarv3dpro'];
 const RED = '#F91322';
 
 export interface VideoPagesProps {
@@ -93,7 +92,7 @@ function VideoPage({
   onEndReached: (distanceFromEnd: number) => boolean;
   onRefresh: () => void;
 }) {
-  const picture = GAME_PICTURES[pageTab] ?? 'brivo';
+  const picture = STREAM_TABS[pageTab]?.picture ?? 'brivo';
   const onEnd = useCallback(
     (distance: number) => {
       // Only the current tab's list pages on.

@@ -2,20 +2,24 @@ import dayjs from 'dayjs';
 
 import type { VideoItem, VideoPage } from '@/api/contentRecords';
 import { GAMES, TicketType } from '@/games/games';
+import type { ImageKey } from '@/ui/theme';
 
-/** A tab of the game's videos: its name and the id its streams go by come from the registry. */
-const streamTab = (id: number, game: { playerName: string; gameId: number }) => ({
-  id,
-  productName: game.playerName,
-  gameId: game.gameId,
-});
+/**
+ * A tab of the game's videos: its name and the id its streams go by come from the registry;
+ * `picture` is what its videos show while they have no thumbnail.
+ */
+const streamTab = (
+  id: number,
+  game: { playerName: string; gameId: number },
+  picture: ImageKey,
+) => ({ id, productName: game.playerName, gameId: game.gameId, picture });
 
 /** One tab per game, in menu order. */
 export const STREAM_TABS = [
-  streamTab(0, GAMES[TicketType.Brivo]),
-  streamTab(1, GAMES[TicketType.Tarv3D]),
-  streamTab(2, GAMES[TicketType.Orvia]),
-  streamTab(3, GAMES[TicketType.Tarv3DPro]),
+  streamTab(0, GAMES[TicketType.Brivo], 'brivo'),
+  streamTab(1, GAMES[TicketType.Tarv3D], 'tarv3d'),
+  streamTab(2, GAMES[TicketType.Orvia], 'orvia645'),
+  streamTab(3, GAMES[TicketType.Tarv3DPro], 'tarv3dpro'),
 ] as const;
 
 export type VideoLists = readonly (readonly VideoItem[])[];
