@@ -76,6 +76,24 @@ test.describe('a wide window', () => {
     expect(card.x).toBe(column.x + 12);
     expect(card.width).toBe(column.width - 24);
   });
+
+  test('keeps a sheet and a dialog opened over the app within its column', async ({ page }) => {
+    await page.goto('/Result');
+    const column = await boxOf(page.getByTestId('app-column'));
+    await page
+      .getByTestId(/^results-[a-z0-9]+-check$/)
+      .first()
+      .click();
+    const sheet = await boxOf(page.getByTestId('bottom-sheet-panel'));
+    expect(sheet).toMatchObject({ x: column.x, width: column.width });
+
+    await page.context().setOffline(true);
+    // The connection notice: a card 80 % as wide as the column, in its middle.
+    const notice = await boxOf(page.getByTestId('connection-lost-banner').locator('> div'));
+    expect(notice.width).toBeCloseTo(column.width * 0.8, 0);
+    expect(notice.x + notice.width / 2).toBeCloseTo(column.x + column.width / 2, 0);
+    await page.context().setOffline(false);
+  });
 });
 
 test.describe('a phone-wide window', () => {

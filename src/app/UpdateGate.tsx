@@ -1,5 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { ColumnModal } from '@/ui/ColumnModal';
 
 import { startOverTheAirUpdates, type UpdateStatus } from '@/platform/updates';
 import { systemModalStyles } from '@/ui/systemModalStyles';
@@ -27,7 +29,7 @@ function OverTheAirUpdateGate({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <Modal transparent animationType="fade" visible={isUpdateDialogVisible(status)}>
+      <ColumnModal transparent animationType="fade" visible={isUpdateDialogVisible(status)}>
         <View style={systemModalStyles.dim}>
           <View style={[systemModalStyles.card, styles.card]} testID="update-dialog">
             <View style={styles.row}>
@@ -37,7 +39,7 @@ function OverTheAirUpdateGate({ children }: { children: ReactNode }) {
             <View style={[styles.bar, { width: `${Math.min(shownProgress, 100)}%` }]} />
           </View>
         </View>
-      </Modal>
+      </ColumnModal>
     </>
   );
 }

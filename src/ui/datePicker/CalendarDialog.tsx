@@ -6,14 +6,9 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { ColumnModal } from '../ColumnModal';
 
 import { TimeWheel } from '@/platform/timeWheel';
 import { systemModalStyles } from '../systemModalStyles';
@@ -119,7 +114,7 @@ export function CalendarDialog({
   return (
     <>
       {trigger}
-      <Modal
+      <ColumnModal
         transparent
         animationType={OPENING_ANIMATION}
         visible={state.visible}
@@ -173,7 +168,7 @@ export function CalendarDialog({
             </View>
           </View>
         </View>
-      </Modal>
+      </ColumnModal>
     </>
   );
 }

@@ -8,7 +8,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColumnModal } from '../ColumnModal';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -142,7 +144,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Modal
+    <ColumnModal
       transparent
       visible={visible}
       animationType="none"
@@ -171,7 +173,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           onPress={cancelable ? hide : undefined}
         />
       </View>
-    </Modal>
+    </ColumnModal>
   );
 });
 

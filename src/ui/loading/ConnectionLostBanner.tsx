@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ColumnModal } from '../ColumnModal';
 
 import { subscribeReachability } from '@/platform/reachability';
 import { systemModalStyles } from '../systemModalStyles';
@@ -17,7 +19,7 @@ export function ConnectionLostBanner() {
   );
 
   return (
-    <Modal
+    <ColumnModal
       visible={!connected}
       transparent
       animationType="fade"
@@ -41,7 +43,7 @@ export function ConnectionLostBanner() {
           </Button>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ColumnModal } from '@/ui/ColumnModal';
 
 import { pressAtOnce } from '@/ui/pressAtOnce';
 import { systemModalStyles } from '@/ui/systemModalStyles';
@@ -28,7 +30,7 @@ export function DrawListDialog({
 }: DrawListDialogProps) {
   useEscapeStaysHere(visible, onClose);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ColumnModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={systemModalStyles.dim}>
         <View testID="draw-list-dialog" style={[systemModalStyles.card, styles.card]}>
           <Text style={styles.title}>Chọn ngày - Kỳ tra cứu</Text>
@@ -61,7 +63,7 @@ export function DrawListDialog({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ColumnModal>
   );
 }
 
