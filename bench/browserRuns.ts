@@ -76,11 +76,31 @@ export async function buildAndServeApp(work: string): Promise<ServedBuild> {
   };
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  if (sorted.length % 2 === 1) return sorted[middle] ?? NaN;
-  return ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+const baselineProject = path.join(__dirname, 'baseline');
+
+/** Exports the bare app of bench/baseline, the yardstick of the web benchmarks, into `outputDir`. */
+export function buildBareApp(outputDir: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: baselineProject,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) {
+    throw new Error(
+      `The bare app's web build failed (exit code ${result.status ?? result.signal}).`,
+    );
+  }
+}
+
+export { median } from './median';
+
+/** When a text was first on the screen, timed two ways. */
+export interface OpenTimes {
+  /** ms since the page's navigation started, as the page itself tells (its time origin). */
+  sinceNavigation: TextMarks;
+  /** ms since this process asked the browser for the page (`page.goto`), in a context and tab
+   *  made ready before: the wait until the navigation starts included. */
+  sinceRequest: TextMarks;
 }
 
 /** Opens `address` in a fresh context and waits until every text has been on the screen. */
@@ -89,6 +109,15 @@ export async function openOnce(
   address: string,
   texts: Record<string, string>,
 ): Promise<TextMarks> {
+  return (await openOnceTimed(browser, address, texts)).sinceNavigation;
+}
+
+/** As `openOnce`, with the times since the page was asked for too. */
+export async function openOnceTimed(
+  browser: Browser,
+  address: string,
+  texts: Record<string, string>,
+): Promise<OpenTimes> {
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
@@ -96,6 +125,8 @@ export async function openOnce(
     await page.addInitScript({
       content: `var __name = (target) => target;\n(${watchTexts.toString()})(${JSON.stringify(texts)});`,
     });
+    // Both clocks count from the Unix epoch: the browser's time origin is on the same scale.
+    const requestedAt = performance.timeOrigin + performance.now();
     await page.goto(address, { waitUntil: 'commit' });
     const names = Object.keys(texts);
     try {
@@ -109,7 +140,14 @@ export async function openOnce(
       const missing = names.filter((name) => !seen.includes(name)).map((name) => texts[name]);
       throw new Error(`${address}: not shown within 30 s: ${missing.join(', ')}`, { cause: error });
     }
-    return await page.evaluate(() => ({ ...window.__textMarks }));
+    const { marks, origin } = await page.evaluate(() => ({
+      marks: { ...window.__textMarks },
+      origin: performance.timeOrigin,
+    }));
+    const sinceRequest = Object.fromEntries(
+      Object.entries(marks).map(([name, mark]) => [name, origin + mark - requestedAt]),
+    );
+    return { sinceNavigation: marks, sinceRequest };
   } finally {
     await context.close();
   }

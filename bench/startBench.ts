@@ -4,17 +4,27 @@
 //   first frame  — "Trang chủ" on the screen;
 //   home filled  — this app only: "Jackpot Orvia 6/45 ước tính" on the screen (after the cards'
 //                  fixed 1000 ms reveal);
-// both in ms since the navigation started, noted by the page itself (bench/textMarks.ts), and the
-// gzip sizes of both builds' entry chunks and of all their scripts. Exits with 1 when a goal is
+// noted by the page itself (bench/textMarks.ts), and the gzip sizes of both builds' entry chunks and
+// of all their scripts. The times count, by default, from the moment the page is asked for
+// (`page.goto` in a fresh context, the wait until the navigation starts included);
+// `--from navigation` counts from the navigation's start as the page tells it instead. The goals
+// are judged on the clock chosen; the medians of both are printed. Exits with 1 when a goal is
 // missed. Run by hand; the deterministic part, the entry chunk's size, is checked by `npm test`.
 //
-//   npm run bench:start [-- runs]
-import { spawnSync } from 'node:child_process';
+//   npm run bench:start [-- runs] [--from request|navigation]
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { buildAndServeApp, launchChromium, median, openOnce, serveBuild } from './browserRuns';
+import {
+  buildAndServeApp,
+  buildBareApp,
+  launchChromium,
+  median,
+  openOnceTimed,
+  serveBuild,
+  type OpenTimes,
+} from './browserRuns';
 import { bundleSizes, kilobytes, type BundleSizes } from './bundleSize';
 
 const FIRST_FRAME_TEXT = 'Trang chủ';
@@ -27,21 +37,6 @@ const HOME_FILLED_REVEAL_MS = 1000;
 const HOME_FILLED_FACTOR = 1.5;
 const INITIAL_BUNDLE_FACTOR = 2;
 
-const baselineProject = path.join(__dirname, 'baseline');
-
-function buildBaseline(outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: baselineProject,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) {
-    throw new Error(
-      `The bare app's web build failed (exit code ${result.status ?? result.signal}).`,
-    );
-  }
-}
-
 function verdict(value: number, limit: number, unit: string, digits: number) {
   const met = value <= limit;
   const line = `${value.toFixed(digits)}${unit} (goal ≤ ${limit.toFixed(digits)}${unit}) ${met ? 'met' : 'MISSED'}`;
@@ -53,14 +48,29 @@ function sizeLine(name: string, sizes: BundleSizes): string {
 }
 
 async function main(): Promise<boolean> {
-  const runs = Number(process.argv[2] ?? 7);
+  const args = process.argv.slice(2);
+  const fromAt = args.indexOf('--from');
+  const from = fromAt >= 0 ? args.splice(fromAt, 2)[1] : 'request';
+  if (from !== 'request' && from !== 'navigation') {
+    throw new Error('--from takes request or navigation.');
+  }
+  const runs = Number(args[0] ?? 7);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('The number of runs must be 1 or more.');
+  const clock = (times: OpenTimes) =>
+    from === 'request' ? times.sinceRequest : times.sinceNavigation;
+  const other = (times: OpenTimes) =>
+    from === 'request' ? times.sinceNavigation : times.sinceRequest;
+  const clockName = {
+    request: 'ms since the page was asked for (page.goto, fresh context)',
+    navigation: "ms since the navigation started (the page's time origin)",
+  };
+  const otherName = from === 'request' ? 'navigation' : 'request';
   const work = mkdtempSync(path.join(os.tmpdir(), 'kavenor-startbench-'));
   const stops: (() => void)[] = [];
   try {
     console.log('Building the bare app and this app (web)…');
     const baselineDir = path.join(work, 'baseline');
-    buildBaseline(baselineDir);
+    buildBareApp(baselineDir);
     const baseline = await serveBuild(baselineDir);
     stops.push(() => baseline.server.close());
     const app = await buildAndServeApp(work);
@@ -71,18 +81,28 @@ async function main(): Promise<boolean> {
     const bareFirst: number[] = [];
     const appFirst: number[] = [];
     const appFilled: number[] = [];
+    const otherClock = {
+      bareFirst: [] as number[],
+      appFirst: [] as number[],
+      appFilled: [] as number[],
+    };
     console.log(
-      '\nms since navigation start, first moment the text is on the screen (in-page observer)',
+      `\ntimed from: ${from}, ${clockName[from]}, first moment the text is on the screen (in-page observer)`,
     );
     for (let run = 1; run <= runs; run += 1) {
-      const bare = await openOnce(browser, baseline.address, { first: FIRST_FRAME_TEXT });
-      const ours = await openOnce(browser, app.address, {
+      const bareTimes = await openOnceTimed(browser, baseline.address, { first: FIRST_FRAME_TEXT });
+      const oursTimes = await openOnceTimed(browser, app.address, {
         first: FIRST_FRAME_TEXT,
         filled: HOME_FILLED_TEXT,
       });
+      const bare = clock(bareTimes);
+      const ours = clock(oursTimes);
       bareFirst.push(bare.first ?? NaN);
       appFirst.push(ours.first ?? NaN);
       appFilled.push(ours.filled ?? NaN);
+      otherClock.bareFirst.push(other(bareTimes).first ?? NaN);
+      otherClock.appFirst.push(other(oursTimes).first ?? NaN);
+      otherClock.appFilled.push(other(oursTimes).filled ?? NaN);
       console.log(
         `run ${run}: bare first frame ${Math.round(bare.first ?? NaN)} ms | ` +
           `app first frame ${Math.round(ours.first ?? NaN)} ms, home filled ${Math.round(ours.filled ?? NaN)} ms`,
@@ -93,10 +113,16 @@ async function main(): Promise<boolean> {
     const bareFirstMedian = median(bareFirst);
     const appFirstMedian = median(appFirst);
     const appFilledMedian = median(appFilled);
-    console.log(`\nmedians of ${runs}:`);
-    console.log(`  bare first frame  ${Math.round(bareFirstMedian)} ms`);
-    console.log(`  app first frame   ${Math.round(appFirstMedian)} ms`);
-    console.log(`  app home filled   ${Math.round(appFilledMedian)} ms`);
+    console.log(`\nmedians of ${runs}, timed from ${from} (from ${otherName} in brackets):`);
+    console.log(
+      `  bare first frame  ${Math.round(bareFirstMedian)} ms (${Math.round(median(otherClock.bareFirst))})`,
+    );
+    console.log(
+      `  app first frame   ${Math.round(appFirstMedian)} ms (${Math.round(median(otherClock.appFirst))})`,
+    );
+    console.log(
+      `  app home filled   ${Math.round(appFilledMedian)} ms (${Math.round(median(otherClock.appFilled))})`,
+    );
 
     const bareSizes = bundleSizes(baselineDir);
     const appSizes = bundleSizes(app.buildDir);
