@@ -43,7 +43,15 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: {
+        '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        // @fastify/static's content-disposition ships as an ES module only.
+        '^.+/node_modules/content-disposition/.+\\.js$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'] },
+        ],
+      },
+      transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
     },
     {
       displayName: 'bench',

@@ -23,7 +23,10 @@ export interface WebBuildOptions {
   quiet?: boolean;
 }
 
-/** Exports the web app; throws when the export fails. */
+/**
+ * Exports the web app, then adds its service worker and the Brotli and gzip copies of its files;
+ * throws when a step fails.
+ */
 export function buildWeb(options: WebBuildOptions): void {
   const stdio = options.quiet ? 'ignore' : 'inherit';
   // The barcode reader's wasm is served by the app itself, from public/.
@@ -42,6 +45,18 @@ export function buildWeb(options: WebBuildOptions): void {
   });
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit code ${result.status ?? result.signal}).`);
+  }
+  // The service worker and the compressed copies are written by a script of their own, so that
+  // this stays synchronous for its callers.
+  const finished = spawnSync(
+    'npx',
+    ['tsx', 'scripts/finishWebBuild.ts', path.resolve(projectRoot, options.outputDir)],
+    { cwd: projectRoot, stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+  );
+  if (finished.status !== 0) {
+    throw new Error(
+      `Finishing the web build failed (exit code ${finished.status ?? finished.signal}).`,
+    );
   }
 }
 
