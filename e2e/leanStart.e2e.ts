@@ -10,7 +10,7 @@ test.describe('the start of the app', () => {
     // The faces never arrive during the test; the page's clock stands still, so no load time-out
     // lets a waiting app through either.
     const held: Route[] = [];
-    await page.route('**/*.ttf', (route) => void held.push(route));
+    await page.route('**/*.woff2', (route) => void held.push(route));
     await page.clock.install();
     const orviaReply = page.waitForResponse((response) => isOrviaRequest(response.url()));
 
@@ -20,7 +20,7 @@ test.describe('the start of the app', () => {
     await page.clock.runFor(1000);
     await expect(page.getByTestId('home-card-orvia-body')).toBeVisible();
     await expect(page.getByText(ORVIA_HEADING)).toBeVisible();
-    expect(held.length).toBeGreaterThan(0);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
     await Promise.all(held.map((route) => route.abort()));
   });
 

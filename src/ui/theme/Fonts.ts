@@ -1,17 +1,6 @@
-/**
- * Font family per weight. The family names stay those the design names; the
- * faces registered under them are Be Vietnam Pro (see useAppFonts).
- */
-export const Fonts = {
-  black: 'SanFranciscoDisplay-Black',
-  heavy: 'SanFranciscoDisplay-Heavy',
-  bold: 'SanFranciscoDisplay-Bold',
-  semiBold: 'SanFranciscoDisplay-Semibold',
-  medium: 'SanFranciscoDisplay-Medium',
-  regular: 'SanFranciscoDisplay-Regular',
-  light: 'SanFranciscoDisplay-Light',
-  thin: 'SanFranciscoDisplay-Thin',
-  ultraLight: 'SanFranciscoDisplay-Ultralight',
-} as const;
+import { faceNames } from './faceNames';
 
-export type FontWeightName = keyof typeof Fonts;
+export type { FontWeightName } from './Fonts.types';
+
+/** Font family per weight: on the phone each family is one registered face (see useAppFonts). */
+export const Fonts = faceNames;

@@ -7,42 +7,32 @@ import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600S
 import { BeVietnamPro_700Bold } from '@expo-google-fonts/be-vietnam-pro/700Bold';
 import { BeVietnamPro_800ExtraBold } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold';
 import { BeVietnamPro_900Black } from '@expo-google-fonts/be-vietnam-pro/900Black';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
-import { Fonts } from './Fonts';
+import { faceNames } from './faceNames';
+import type { AppFontsModule } from './useAppFonts.types';
 
 /**
  * The SanFrancisco faces may not be shipped, so the openly licensed Be Vietnam
  * Pro (full Vietnamese coverage) is registered under their family names: every
- * `fontFamily: Fonts.x` then renders the same weight on phone and web.
+ * `fontFamily: Fonts.x` then renders that weight. The browser has its own
+ * declarations (useAppFonts.web).
  */
-const faceFiles: Record<string, number> = {
-  [Fonts.black]: BeVietnamPro_900Black,
-  [Fonts.heavy]: BeVietnamPro_800ExtraBold,
-  [Fonts.bold]: BeVietnamPro_700Bold,
-  [Fonts.semiBold]: BeVietnamPro_600SemiBold,
-  [Fonts.medium]: BeVietnamPro_500Medium,
-  [Fonts.regular]: BeVietnamPro_400Regular,
-  [Fonts.light]: BeVietnamPro_300Light,
-  [Fonts.thin]: BeVietnamPro_100Thin,
-  [Fonts.ultraLight]: BeVietnamPro_200ExtraLight,
+const fontFaces: Record<string, FontSource> = {
+  [faceNames.black]: BeVietnamPro_900Black,
+  [faceNames.heavy]: BeVietnamPro_800ExtraBold,
+  [faceNames.bold]: BeVietnamPro_700Bold,
+  [faceNames.semiBold]: BeVietnamPro_600SemiBold,
+  [faceNames.medium]: BeVietnamPro_500Medium,
+  [faceNames.regular]: BeVietnamPro_400Regular,
+  [faceNames.light]: BeVietnamPro_300Light,
+  [faceNames.thin]: BeVietnamPro_100Thin,
+  [faceNames.ultraLight]: BeVietnamPro_200ExtraLight,
 };
 
-// In the browser text shows in a fallback face until its file is in, then swaps (phones ignore it).
-export const fontFaces: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(faceFiles).map(([family, file]) => [
-    family,
-    { uri: file, display: FontDisplay.SWAP },
-  ]),
-);
+export const loadAppFonts: AppFontsModule['loadAppFonts'] = () => loadAsync(fontFaces);
 
-/** Registers the app's faces and fetches them; settles once they are in (or failed to come). */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontFaces);
-}
-
-/** Loads the app's faces; true once they can be drawn (or loading failed, so text still shows). */
-export function useAppFonts(): boolean {
+export const useAppFonts: AppFontsModule['useAppFonts'] = () => {
   const [loaded, error] = useFonts(fontFaces);
   return loaded || error != null;
-}
+};
