@@ -1,6 +1,7 @@
 // `npm run bench:web`: the web app as a player's phone receives it, next to the bare Expo app of
-// bench/baseline. Builds both (this app through `buildWeb`, against a stand-in backend of its own),
-// serves both with the app's own web server and, side by side in one run, in turn:
+// bench/baseline. Builds both (this app through `buildWeb`, against a stand-in backend of its own;
+// the bare app with the same compressed copies of its files), serves both with the app's own web
+// server and, side by side in one run, in turn:
 //   first load  — Lighthouse 12, mobile preset (simulated slow 4G, 4× slower CPU), performance
 //                 only, in a fresh headless Chromium each time: score, LCP, TBT, CLS, speed index
 //                 and the bytes it fetched (transfer sizes of its network records), by kind;
@@ -19,6 +20,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { precompressBuild } from '../scripts/precompress';
 import {
   buildAndServeApp,
   buildBareApp,
@@ -202,6 +204,9 @@ async function main(): Promise<boolean> {
     console.log('Building the bare app and this app (web)…');
     const bareDir = bareBuild === undefined ? path.join(work, 'baseline') : path.resolve(bareBuild);
     if (bareBuild === undefined) buildBareApp(bareDir);
+    // This app's build step writes the Brotli and gzip copies the server sends; the bare app gets
+    // them too, so that both go over the wire as a production host would send them.
+    await precompressBuild(bareDir);
     const bare = await serveBuild(bareDir);
     stops.push(() => bare.server.close());
     const app = await buildAndServeApp(work);
@@ -267,10 +272,17 @@ async function main(): Promise<boolean> {
         'answers as 0, plus what the worker itself fetched) when the page is opened again in ' +
         'the same browser context, its cache and service worker kept.',
     );
+    console.log(
+      'The first load counted that way (unthrottled, until home is shown and the network is ' +
+        "quiet), the worker's fetches of what it keeps for later included, which Lighthouse " +
+        'stops before:',
+    );
     targets.forEach((target, index) => {
-      const firstBytes = median(repeatLoads[index]!.map((repeat) => repeat.first.bytes));
+      const loads = repeatLoads[index]!.map((repeat) => repeat.first);
+      const of = (pick: (load: CountedLoad) => number) => (median(loads.map(pick)) / KB).toFixed(1);
       console.log(
-        `  ${target.name}: the first load counted the same way, unthrottled: ${(firstBytes / KB).toFixed(1)} KB`,
+        `  ${target.name}: ${of((load) => load.bytes)} KB (page ${of((load) => load.pageBytes)} KB, ` +
+          `worker's own fetches ${of((load) => load.workerBytes)} KB)`,
       );
     });
 
