@@ -76,6 +76,16 @@ test.describe('the web faces', () => {
   test('home fetches, after its first paint, only the WOFF2 subsets of the faces its text is in', async ({
     page,
   }) => {
+    // Whether the sized fallbacks were declared when the app first put text on the page.
+    await page.addInitScript(() => {
+      const marks = window as unknown as { __fallbackAtFirstText?: boolean };
+      const observer = new MutationObserver(() => {
+        if (!document.getElementById('root')?.textContent?.trim()) return;
+        marks.__fallbackAtFirstText = document.getElementById('kavenor-fallback-faces') !== null;
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
     const fontFiles: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(request.url())) {
@@ -97,6 +107,11 @@ test.describe('the web faces', () => {
     expect([...fetched].sort()).toEqual(needed);
     expect(needed.length).toBeGreaterThan(0);
 
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __fallbackAtFirstText?: boolean }).__fallbackAtFirstText,
+      ),
+    ).toBe(true);
     // Nothing waited for a face: the page showed its first content before any face was asked for.
     const timings = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
