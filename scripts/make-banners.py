@@ -1,12 +1,12 @@
 #!/usr/bin/env python3
 """Draws the three home-screen banners into backend/media/banners: the Jackpot of Brivo 6/55 and
 Orvia 6/45, the Pellix 20/80 board and Tarv 3D Pro. The stand-in backend serves them under
-/media/banners/.
+/media/banners/; the app asks for the WebP copies that scripts/makeWebImages.ts writes beside them.
 
 Drawing helpers come from drawing.py, beside this script; letters are its pixel font drawn as
-rounded cells. Run again after changing a drawing:
+rounded cells. Run both again after changing a drawing:
 
-    python3 scripts/make-banners.py
+    python3 scripts/make-banners.py && npx tsx scripts/makeWebImages.ts
 """
 
 import math

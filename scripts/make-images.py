@@ -2,9 +2,11 @@
 """Draws the app's raster pictures into src/assets/images: the background, the logo, the map
 buttons and markers, the four game logos, the three home bands and the app icon.
 
-Drawing helpers come from drawing.py, beside this script. Run again after changing a drawing:
+Drawing helpers come from drawing.py, beside this script. The screens show WebP copies, sized
+for where they are drawn, that scripts/makeWebImages.ts writes beside these PNGs (the app config
+takes the icon and the splash logo as PNG). Run both again after changing a drawing:
 
-    python3 scripts/make-images.py
+    python3 scripts/make-images.py && npx tsx scripts/makeWebImages.ts
 """
 
 import math

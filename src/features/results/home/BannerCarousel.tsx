@@ -10,6 +10,7 @@ import {
   ScrollView,
 } from 'react-native';
 
+import { buildSettings } from '@/config/buildSettings';
 import { resultColours } from '@/games/resultColours';
 import { bannerAddresses } from './bannerPictures';
 import { useSecondPass } from './useSecondPass';
@@ -19,7 +20,7 @@ export const BANNER_INTERVAL_MS = 5000;
 
 // Taken once, as the window metrics are: rotation does not resize the carousel.
 const windowWidth = Dimensions.get('window').width;
-const pictures = bannerAddresses();
+const pictures = bannerAddresses(buildSettings.MEDIA_SERVER_URL);
 // The first picture again at the end, so the last one slides on to the first and the strip
 // then jumps back to its start unseen.
 const slides = [...pictures, ...pictures.slice(0, 1)];

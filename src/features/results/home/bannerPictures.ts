@@ -1,8 +1,10 @@
-import { buildSettings } from '@/config/buildSettings';
+/**
+ * The three banner pictures, content of the operator's media server. Fixed in the app, so the
+ * page can ask for the first one before the script runs (scripts/preloadBanner.ts).
+ */
+export const BANNER_FILES = ['banner-1.webp', 'banner-2.webp', 'banner-3.webp'] as const;
 
-/** The three banner pictures, content of the operator's media server. */
-export const BANNER_FILES = ['banner-1.png', 'banner-2.png', 'banner-3.png'] as const;
-
-export function bannerAddresses(mediaServer = buildSettings.MEDIA_SERVER_URL): string[] {
+/** Their addresses on the media server whose base address is given (ending in "/"). */
+export function bannerAddresses(mediaServer: string): string[] {
   return BANNER_FILES.map((file) => `${mediaServer}banners/${file}`);
 }
