@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import AppRoot from './src/app/AppRoot';
 import { prefetchHome } from './src/features/results/home/prefetchHome';
 import { opensOnHome } from './src/navigation/startScreen';
+import { startServiceWorker } from './src/platform/serviceWorker';
 
 // When the app opens on the home screen, its requests leave now, while React draws the first
 // frame. Opened on another screen, home sends them once it is first shown.
@@ -12,3 +13,5 @@ if (opensOnHome()) prefetchHome();
 // The app's own name; Expo's native shells and the web entry ask for "main".
 AppRegistry.registerComponent('kavenor', () => AppRoot);
 registerRootComponent(AppRoot);
+// On the web, the worker that opens the app offline; it waits for the first frame.
+startServiceWorker();

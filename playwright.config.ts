@@ -28,6 +28,9 @@ export default defineConfig({
     baseURL: `http://localhost:${E2E_WEB_PORT}`,
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
+    // The web build installs a service worker, which would answer the page's requests before its
+    // routes see them; e2e/offline.e2e.ts allows it where the worker is what is tested.
+    serviceWorkers: 'block',
     timezoneId: 'Asia/Ho_Chi_Minh',
     launchOptions: {
       executablePath: findChromium(),
