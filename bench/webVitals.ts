@@ -53,6 +53,10 @@ interface Target {
 
 type FirstLoad = Omit<LoadFigures, 'secondLoadBytes'>;
 
+/** Audits Lighthouse could not run, by id (this Chromium writes traces some of its gatherers do
+ *  not read); the figures above come from audits that ran. */
+const failedAudits = new Set<string>();
+
 async function lighthouseOnce(address: string): Promise<FirstLoad> {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
@@ -73,6 +77,9 @@ async function lighthouseOnce(address: string): Promise<FirstLoad> {
       throw new Error(
         `Lighthouse, ${address}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`,
       );
+    }
+    for (const [id, { scoreDisplayMode }] of Object.entries(lhr.audits)) {
+      if (scoreDisplayMode === 'error') failedAudits.add(id);
     }
     const audit = (id: string): number => {
       const value = lhr.audits[id]?.numericValue;
@@ -285,6 +292,10 @@ async function main(): Promise<boolean> {
           `worker's own fetches ${of((load) => load.workerBytes)} KB)`,
       );
     });
+
+    if (failedAudits.size > 0) {
+      console.log(`\nLighthouse audits that failed to run: ${[...failedAudits].sort().join(', ')}`);
+    }
 
     const checks = checkGoals(ours, baseline);
     console.log('\ngoals (this app):');
