@@ -12,7 +12,9 @@ import { CacheFirst } from 'workbox-strategies';
 // shell and chunk caches stay as they were, so an on-demand chunk, face or picture it asks for
 // later comes from the same build (from the cache, or the network while the server still has
 // it), never a new index.html or a new chunk under an old name. skipWaiting at install would
-// instead hand that old page to the new worker, whose activation drops the old shell.
+// instead hand that old page to the new worker, whose activation drops the old shell and the
+// chunks that are not the new build's. (A chunk the old page never fetched, once the server no
+// longer has it, cannot come from anywhere: its screen says it could not be loaded.)
 //
 // The waiting worker takes over on the next navigation. Once installed it leaves a note in the
 // cache storage (a worker's own `registration.waiting` is not kept up to date while it runs,
@@ -69,21 +71,32 @@ self.addEventListener('message', (event) => {
   if (event.data && event.data.type === 'SKIP_WAITING') self.skipWaiting();
 });
 
-// Has the waiting worker skip waiting and loads again once it controls the page. Should no
-// worker be waiting after all, the note is dropped and the page loads again at once.
+// Has the waiting worker skip waiting and loads again once it controls the page. The browser
+// may hold the activation back until the old worker has been idle for a while, and a new load
+// of this page often lets it through: after 1.5 s the page loads again, and after a few tries
+// it gives up, drops the note and opens the build in control (the new worker then takes
+// over once no page of the old build is open). Should no worker be waiting after all, the note
+// is dropped at once.
+const HANDOVER_TRIES = 5;
 const handover = `<!DOCTYPE html><html lang="vi"><head><meta charset="utf-8"><title>Kavenor</title>
 <script>
-var workers = navigator.serviceWorker;
+var key = 'kavenorHandoverTries';
+var tries = Number(sessionStorage.getItem(key) || 0) + 1;
+sessionStorage.setItem(key, String(tries));
 var reload = function () { location.reload(); };
-workers.addEventListener('controllerchange', reload);
-workers.getRegistration().then(function (registration) {
-  if (registration && registration.waiting) {
-    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-    setTimeout(reload, 10000);
-  } else {
-    caches.delete('${UPDATE_CACHE}').then(reload, reload);
-  }
-}, reload);
+var giveUp = function () {
+  sessionStorage.removeItem(key);
+  caches.delete('${UPDATE_CACHE}').then(reload, reload);
+};
+navigator.serviceWorker.addEventListener('controllerchange', function () {
+  sessionStorage.removeItem(key);
+  reload();
+});
+navigator.serviceWorker.getRegistration().then(function (registration) {
+  if (!registration || !registration.waiting || tries > ${HANDOVER_TRIES}) return giveUp();
+  registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+  setTimeout(reload, 1500);
+}, giveUp);
 </script></head><body></body></html>`;
 
 async function newBuildWaiting() {
