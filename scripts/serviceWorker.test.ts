@@ -29,6 +29,8 @@ const BUILD: [file: string, precached: boolean][] = [
   [`/assets/node_modules/@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-700-normal.${hash('f')}.woff2`, true],
   [`/assets/node_modules/@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-ext-400-normal.${hash('1')}.woff2`, false],
   [`/assets/node_modules/@fontsource/be-vietnam-pro/files/be-vietnam-pro-latin-400-italic.${hash('2')}.woff2`, false],
+  [`/assets/node_modules/@fontsource/be-vietnam-pro/files/be-vietnam-pro-vietnamese-100-normal.${hash('7')}.woff2`, false],
+  [`/assets/node_modules/@expo-google-fonts/be-vietnam-pro/900Black/BeVietnamPro_900Black.${hash('8')}.ttf`, false],
   [`/assets/node_modules/@expo-google-fonts/be-vietnam-pro/400Regular/BeVietnamPro_400Regular.${hash('3')}.ttf`, true],
   [`/assets/src/assets/images/bg_main.${hash('4')}.webp`, true],
   [`/assets/src/assets/images/logo.${hash('5')}.png`, true],
@@ -63,7 +65,7 @@ describe('startFiles', () => {
 });
 
 describe('precachedFiles', () => {
-  it('holds the shell: index.html, the start scripts, the faces of the Vietnamese subsets and the app pictures', async () => {
+  it("holds the shell: index.html, the start scripts, the home screen's faces in the Vietnamese subsets and the app's pictures", async () => {
     const precached = await precachedFiles(work);
     const expected = BUILD.filter(([, kept]) => kept).map(([file]) => file);
     expect([...precached].sort()).toEqual([...expected].sort());

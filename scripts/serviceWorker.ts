@@ -25,10 +25,12 @@ export const STAND_IN_PATHS = [
 /** Folders of the export whose files carry a hash of their content in their names. */
 const HASHED_FOLDERS = ['_expo', 'assets'];
 
-// The faces and pictures the home screen draws, by pattern: the face files of the two subsets
-// Vietnamese text needs (or whole faces, where the build has no subsets) and the app's own
-// pictures. Rarer subsets and other packages' pictures are cached when first fetched.
-const FACES = ['assets/**/*.{woff2,ttf}'];
+// The faces and pictures the home screen draws, by pattern: its text's three weights (regular,
+// medium, bold) in the two subsets Vietnamese text needs, or whole faces where the build has no
+// subsets, and the app's own pictures. Whatever else a page fetches (another weight, a rarer
+// subset, another package's picture) is kept once fetched.
+const HOME_FACE_WEIGHTS = [400, 500, 700];
+const FACES = [`assets/**/*[-_]{${HOME_FACE_WEIGHTS.join(',')}}*.{woff2,ttf}`];
 const PICTURES = ['assets/src/**/*.{png,webp,avif,jpg,jpeg}'];
 const NOT_PRECACHED = [
   '**/*-{latin-ext,cyrillic,cyrillic-ext,greek,greek-ext,math,symbols}-*',
