@@ -132,42 +132,50 @@ test.describe('a new build', () => {
     await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
   });
 
-  test("takes over on the next load, with the whole of the new build's shell", async ({ page }) => {
-    const [first, second] = [entryOf(firstBuild), entryOf(secondBuild)];
-    expect(first).toBeDefined();
-    expect(second).toBeDefined();
-    expect(second).not.toBe(first);
-    const origin = `http://localhost:${port}`;
+  for (const offline of [false, true]) {
+    const when = offline ? ', offline too' : '';
+    test(`takes over on the next load, with the whole of the new build's shell${when}`, async ({
+      page,
+      context,
+    }) => {
+      const [first, second] = [entryOf(firstBuild), entryOf(secondBuild)];
+      expect(first).toBeDefined();
+      expect(second).toBeDefined();
+      expect(second).not.toBe(first);
+      const origin = `http://localhost:${port}`;
 
-    await serve(firstBuild);
-    await page.goto(`${origin}/`);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    await controlled(page);
-    expect(await runningEntry(page)).toBe(first);
+      await serve(firstBuild);
+      await page.goto(`${origin}/`);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await controlled(page);
+      expect(await runningEntry(page)).toBe(first);
 
-    await serve(secondBuild);
-    // The load that finds the new worker still runs the build it started with, whole.
-    await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(await runningEntry(page)).toBe(first);
-    await expect
-      .poll(() =>
-        page.evaluate(async () => {
-          const registration = await navigator.serviceWorker.getRegistration();
-          return registration?.waiting?.state;
-        }),
-      )
-      .toBe('installed');
+      await serve(secondBuild);
+      // The load that finds the new worker still runs the build it started with, whole.
+      await page.reload();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      expect(await runningEntry(page)).toBe(first);
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return registration?.waiting?.state;
+          }),
+        )
+        .toBe('installed');
 
-    await page.goto(`${origin}/`);
-    await expect.poll(() => runningEntry(page)).toBe(second);
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-    const { scripts, controller } = await page.evaluate(() => ({
-      scripts: [...document.scripts].map((script) => script.getAttribute('src')),
-      controller: navigator.serviceWorker.controller?.state,
-    }));
-    expect(scripts).toContain(second);
-    expect(scripts).not.toContain(first);
-    expect(controller).toBe('activated');
-  });
+      // Installed whole, the new build needs nothing more from the server.
+      if (offline) await context.setOffline(true);
+      await page.goto(`${origin}/`);
+      await expect.poll(() => runningEntry(page)).toBe(second);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      const { scripts, controller } = await page.evaluate(() => ({
+        scripts: [...document.scripts].map((script) => script.getAttribute('src')),
+        controller: navigator.serviceWorker.controller?.state,
+      }));
+      expect(scripts).toContain(second);
+      expect(scripts).not.toContain(first);
+      expect(controller).toBe('activated');
+    });
+  }
 });
