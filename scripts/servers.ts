@@ -33,25 +33,22 @@ export function buildWeb(options: WebBuildOptions): void {
   spawnSync('node', ['scripts/copyZxingWasm.js'], { cwd: projectRoot, stdio });
   const args = ['expo', 'export', '-p', 'web', '--output-dir', options.outputDir];
   if (options.clearCache) args.push('--clear');
-  const result = spawnSync('npx', args, {
-    cwd: projectRoot,
-    stdio,
-    env: {
-      ...process.env,
-      ...options.settings,
-      EXPO_OFFLINE: '1',
-      BACKEND_ORIGIN: options.backendOrigin,
-    },
-  });
+  const env = {
+    ...process.env,
+    ...options.settings,
+    EXPO_OFFLINE: '1',
+    BACKEND_ORIGIN: options.backendOrigin,
+  };
+  const result = spawnSync('npx', args, { cwd: projectRoot, stdio, env });
   if (result.status !== 0) {
     throw new Error(`The web build failed (exit code ${result.status ?? result.signal}).`);
   }
-  // The service worker and the compressed copies are written by a script of their own, so that
-  // this stays synchronous for its callers.
+  // The banner's preload, the service worker and the compressed copies are written by a script of
+  // their own, so that this stays synchronous for its callers; it reads the same settings.
   const finished = spawnSync(
     'npx',
     ['tsx', 'scripts/finishWebBuild.ts', path.resolve(projectRoot, options.outputDir)],
-    { cwd: projectRoot, stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
+    { cwd: projectRoot, env, stdio: options.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
   );
   if (finished.status !== 0) {
     throw new Error(
