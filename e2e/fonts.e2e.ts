@@ -78,10 +78,14 @@ test.describe('the web faces', () => {
   }) => {
     // Whether the sized fallbacks were declared when the app first put text on the page.
     await page.addInitScript(() => {
-      const marks = window as unknown as { __fallbackAtFirstText?: boolean };
+      const marks = window as unknown as {
+        __fallbackAtFirstText?: boolean;
+        __firstTextAt?: number;
+      };
       const observer = new MutationObserver(() => {
         if (!document.getElementById('root')?.textContent?.trim()) return;
         marks.__fallbackAtFirstText = document.getElementById('kavenor-fallback-faces') !== null;
+        marks.__firstTextAt = performance.now();
         observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -112,9 +116,14 @@ test.describe('the web faces', () => {
         () => (window as unknown as { __fallbackAtFirstText?: boolean }).__fallbackAtFirstText,
       ),
     ).toBe(true);
-    // Nothing waited for a face: the page showed its first content before any face was asked for.
+    // Nothing waited for a face: the app put its first text on the page, and the page painted,
+    // with no face asked for. The paint entry is stamped when the frame reaches the screen, a few
+    // ms after the task that declares the faces may already run, so the fetches are compared with
+    // the moment the text went in.
     const timings = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      firstTextAt:
+        (window as unknown as { __firstTextAt?: number }).__firstTextAt ?? Number.POSITIVE_INFINITY,
       fontStarts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.woff2'))
@@ -122,7 +131,8 @@ test.describe('the web faces', () => {
     }));
     expect(timings.firstPaint).toBeLessThan(Infinity);
     expect(timings.fontStarts).toHaveLength(fetched.length);
-    for (const start of timings.fontStarts) expect(start).toBeGreaterThan(timings.firstPaint);
+    expect(timings.firstTextAt).toBeLessThan(Infinity);
+    for (const start of timings.fontStarts) expect(start).toBeGreaterThan(timings.firstTextAt);
   });
 
   test('every weight is declared as swapping subsets, with a sized fallback the browser takes', async ({

@@ -22,7 +22,9 @@ describe("Metro's cache key", () => {
     try {
       jest.isolateModules(() => {
         // Expo's own part of the config is not what is tested, and needs Node's module lookup.
-        jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ transformer: {} }) }));
+        jest.doMock('expo/metro-config', () => ({
+          getDefaultConfig: () => ({ transformer: {}, resolver: { assetExts: [] } }),
+        }));
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the variable is set
         const metroConfig: { cacheVersion: string } = require('../../metro.config');
         expect(metroConfig.cacheVersion).toBe(buildSettingsCacheKey(process.env));
