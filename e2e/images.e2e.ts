@@ -74,7 +74,8 @@ test.describe('the home page pictures', () => {
         }
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto('/');
+    // The held banner holds the load event back too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect.poll(() => held.length).toBeGreaterThan(0);
 
     // Every section in its final shape first (bodies in place of the placeholders), so that

@@ -45,6 +45,35 @@ test.describe('the start of the app', () => {
     expect(first).toEqual({ column: true });
   });
 
+  test('the page draws the first banner before any script has run; the app then covers it', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route('**/_expo/static/js/**', (route) => void held.push(route));
+    // Not until the load event, which waits for the held scripts.
+    await page.goto('/', { waitUntil: 'commit' });
+    const shell = page.locator('#start-shell');
+    await expect(shell).toBeVisible();
+    await expect
+      .poll(() => shell.evaluate((picture: HTMLImageElement) => picture.complete))
+      .toBe(true);
+    const drawn = await shell.boundingBox();
+    expect(held.length).toBeGreaterThan(0);
+
+    // The app draws its own banner in the same box, and the page's drawing goes.
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute('**/_expo/static/js/**');
+    await expect(page.getByTestId('banner-image-1')).toBeVisible();
+    expect(await page.getByTestId('banner-image-1').boundingBox()).toEqual(drawn);
+    await expect(shell).toHaveCount(0);
+  });
+
+  test('opened on another page, the page draws no home banner', async ({ page }) => {
+    await page.goto('/Login');
+    await expect(page.getByTestId('header-title')).toBeVisible();
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+  });
+
   test('the first frame holds the first banner picture only; the others follow', async ({
     page,
   }) => {

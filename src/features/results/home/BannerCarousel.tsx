@@ -10,6 +10,8 @@ import {
   ScrollView,
 } from 'react-native';
 
+import { dismissStartShell } from '@/platform/startShell';
+
 import { buildSettings } from '@/config/buildSettings';
 import { resultColours } from '@/games/resultColours';
 import { bannerAddresses } from './bannerPictures';
@@ -74,6 +76,8 @@ export function BannerCarousel() {
             source={{ uri }}
             style={styles.picture}
             resizeMode="cover"
+            // The page's own drawing of this picture, behind the app, has served its turn.
+            onLoad={index === 0 ? dismissStartShell : undefined}
           />
         ))}
       </ScrollView>
