@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -12,6 +13,8 @@ if (opensOnHome()) prefetchHome();
 
 // The app's own name; Expo's native shells and the web entry ask for "main".
 AppRegistry.registerComponent('kavenor', () => AppRoot);
-registerRootComponent(AppRoot);
+// On the web this renders at once; as a transition, React draws the first tree in slices of a few
+// ms and lets the browser answer in between, instead of holding the page for the whole tree.
+startTransition(() => registerRootComponent(AppRoot));
 // On the web, the worker that opens the app offline; it waits for the first frame.
 startServiceWorker();
