@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { isNotEmptyObj } from '@/ui/format';
 
@@ -20,7 +20,12 @@ export function useRevealAfter(record: object | undefined, receivedAt?: number):
   const [revealedFor, setRevealedFor] = useState<object | undefined>(undefined);
   useEffect(() => {
     if (!isNotEmptyObj(record)) return undefined;
-    const timer = setTimeout(() => setRevealedFor(record), revealDelayLeft(receivedAt));
+    // A card's body is the heaviest draw of its screen: as a transition React draws it in slices
+    // of a few ms, so the page stays free for input and the countdowns meanwhile.
+    const timer = setTimeout(
+      () => startTransition(() => setRevealedFor(record)),
+      revealDelayLeft(receivedAt),
+    );
     return () => clearTimeout(timer);
   }, [record, receivedAt]);
   return record !== undefined && revealedFor === record;
