@@ -1,5 +1,5 @@
 import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './src/app/AppRoot';
@@ -15,6 +15,11 @@ if (opensOnHome()) prefetchHome();
 AppRegistry.registerComponent('kavenor', () => AppRoot);
 // On the web this renders at once; as a transition, React draws the first tree in slices of a few
 // ms and lets the browser answer in between, instead of holding the page for the whole tree.
-startTransition(() => registerRootComponent(AppRoot));
+const startApp = () => startTransition(() => registerRootComponent(AppRoot));
+// In a task of its own there: reading the app's modules and setting up the root is no part of
+// the long task that evaluates the bundle. The phone's shell asks for "main" once the bundle has
+// run, so there it is registered at once.
+if (Platform.OS === 'web') setTimeout(startApp, 0);
+else startApp();
 // On the web, the worker that opens the app offline; it waits for the first frame.
 startServiceWorker();
