@@ -17,9 +17,18 @@ AppRegistry.registerComponent('kavenor', () => AppRoot);
 // ms and lets the browser answer in between, instead of holding the page for the whole tree.
 const startApp = () => startTransition(() => registerRootComponent(AppRoot));
 // In a task of its own there: reading the app's modules and setting up the root is no part of
-// the long task that evaluates the bundle. The phone's shell asks for "main" once the bundle has
+// the long task that evaluates the bundle. A message, not a timer, as React's scheduler does: it
+// runs next whatever the page's clock does. The phone's shell asks for "main" once the bundle has
 // run, so there it is registered at once.
-if (Platform.OS === 'web') setTimeout(startApp, 0);
-else startApp();
+if (Platform.OS === 'web') {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    startApp();
+  };
+  channel.port2.postMessage(null);
+} else {
+  startApp();
+}
 // On the web, the worker that opens the app offline; it waits for the first frame.
 startServiceWorker();
