@@ -42,13 +42,13 @@ test('works by keyboard: days, arrows and the month list; Escape is "HUỶ", the
 
   // Days after today are no Tab stop; the days before are.
   await expect(calendar.getByTestId('calendar-day-16')).toHaveAttribute('tabindex', '-1');
-  await calendar.getByRole('button', { name: '14 Tháng 5 2024', exact: true }).focus();
+  await calendar.getByRole('radio', { name: '14 Tháng 5 2024', exact: true }).focus();
   await page.keyboard.press('Tab');
   expect(await focusedLabel(page)).toBe('15 Tháng 5 2024');
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(header).toHaveText('14 Tháng 5');
-  await expect(calendar.getByTestId('calendar-day-14')).toHaveAttribute('aria-selected', 'true');
+  await expect(calendar.getByTestId('calendar-day-14')).toBeChecked();
 
   await calendar.getByRole('button', { name: 'Tháng 4 2024', exact: true }).press('Enter');
   await expect(calendar.getByTestId('calendar-month-title')).toHaveText('Tháng 4 2024');

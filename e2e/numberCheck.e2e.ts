@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { ownStandIn } from './ownStandIn';
 
-const RED = 'rgb(249, 19, 34)';
-const BROWN = 'rgb(161, 92, 7)';
+const RED = 'rgb(234, 6, 21)';
+const BROWN = 'rgb(147, 84, 6)';
 
 // These tests pin their backend's clock: one at a time, on a stand-in of this file's own.
 test.describe.configure({ mode: 'serial' });
@@ -113,10 +113,10 @@ test('Brivo: five numbers make a check, and the seventh number is red only when 
   const sheet = await openSheet(page, 'brivo');
   const check = sheet.getByRole('button', { name: 'Kiểm tra kết quả' });
   for (const number of main.slice(0, 4))
-    await sheet.getByRole('button', { name: number, exact: true }).click();
+    await sheet.getByRole('checkbox', { name: number, exact: true }).click();
   await expect(check).toBeDisabled();
-  // By keyboard too: the grid's numbers are buttons named by their number.
-  await sheet.getByRole('button', { name: main[4]!, exact: true }).focus();
+  // By keyboard too: the grid's numbers are boxes named by their number.
+  await sheet.getByRole('checkbox', { name: main[4]!, exact: true }).focus();
   await page.keyboard.press('Enter');
   await expect(check).toBeEnabled();
   await check.click();
@@ -129,7 +129,7 @@ test('Brivo: five numbers make a check, and the seventh number is red only when 
 
   await openSheet(page, 'brivo');
   for (const number of [...main, latest!.Number7!])
-    await sheet.getByRole('button', { name: number, exact: true }).click();
+    await sheet.getByRole('checkbox', { name: number, exact: true }).click();
   await check.click();
   await expect(verdict).toContainText('Jackpot 2');
   await expect.poll(() => backgroundOf(seventh)).toBe(RED);
@@ -201,7 +201,7 @@ test('Pellix: the calendar offers no later day; a chosen day reloads the list, n
   await expect(calendar).toBeHidden();
   await expect(sheet.getByTestId('pellix-day-box')).toHaveText('14/05/2024');
 
-  await sheet.getByRole('button', { name: '05', exact: true }).click();
+  await sheet.getByRole('checkbox', { name: '05', exact: true }).click();
   await sheet.getByRole('button', { name: 'Kiểm tra kết quả' }).click();
   await expect(page.getByTestId('check-panel-date')).toHaveText('14/05/2024');
   await expect
@@ -211,22 +211,22 @@ test('Pellix: the calendar offers no later day; a chosen day reloads the list, n
   expect(commands('GetCompareTarv3D').length + commands('GetCompareTarv3DPro').length).toBe(0);
 });
 
-test('Orvia: chosen numbers are announced as selected; a 19th is refused in a line in the sheet', async ({
+test('Orvia: chosen numbers are announced as checked; a 19th is refused in a line in the sheet', async ({
   page,
   request,
 }) => {
   await openResultsAt(page, request, EVENING, 2);
   const sheet = await openSheet(page, 'orvia');
   const number = (n: number) =>
-    sheet.getByRole('button', { name: String(n).padStart(2, '0'), exact: true });
+    sheet.getByRole('checkbox', { name: String(n).padStart(2, '0'), exact: true });
   for (let n = 1; n <= 18; n += 1) await number(n).click();
-  await expect(number(18)).toHaveAttribute('aria-selected', 'true');
-  await expect(number(19)).toHaveAttribute('aria-selected', 'false');
+  await expect(number(18)).toBeChecked();
+  await expect(number(19)).not.toBeChecked();
 
   await number(19).click();
   const refusal = sheet.getByText('Chỉ được chọn tối đa 18 số', { exact: true });
   await expect(refusal).toBeVisible();
-  await expect(number(19)).toHaveAttribute('aria-selected', 'false');
+  await expect(number(19)).not.toBeChecked();
   // Inside the panel, above the button, wholly on screen.
   const panel = await page.getByTestId('bottom-sheet-panel').boundingBox();
   const line = await refusal.boundingBox();

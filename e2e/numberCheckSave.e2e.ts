@@ -27,7 +27,7 @@ async function runCheck(page: Page, { tab, tapped = [], typed }: Check) {
   const sheet = page.getByTestId('check-sheet');
   await expect(sheet).toBeVisible();
   for (const number of tapped)
-    await sheet.getByRole('button', { name: number, exact: true }).click();
+    await sheet.getByRole('checkbox', { name: number, exact: true }).click();
   if (typed) {
     await sheet.getByPlaceholder('Ví dụ: 111').fill(typed[0]);
     await sheet.getByPlaceholder('Ví dụ: 222').fill(typed[1]);

@@ -204,7 +204,7 @@ test.describe('store map in Hà Nội', () => {
     await expect.poll(async () => (await regionOf(page)).longitudeDelta).toBeCloseTo(WIDE_SPAN, 3);
     // The chosen row is marked.
     await page.getByTestId('store-filter').click();
-    await expect(rows.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(rows.nth(1)).toBeChecked();
   });
 
   test('a province without usable stores tells so and keeps the markers', async ({ page }) => {

@@ -55,6 +55,10 @@ describe('ScreenHeader centre', () => {
     renderHeader(props);
     if (title) expect(screen.getByTestId('header-title')).toHaveTextContent(title);
     else expect(screen.queryByTestId('header-title')).toBeNull();
+    // The title is the screen's heading, the one a reader jumps to first.
+    expect(screen.queryAllByRole('heading').map((node) => node.props.children)).toEqual(
+      title ? [title] : [],
+    );
     expect(screen.queryByTestId('logo') !== null).toBe(logoShown);
   });
 
@@ -222,15 +226,19 @@ describe('ScreenHeader fill, band and status bar', () => {
     ['4D', Images.line_home3],
     ['3D', Images.line_home3],
     ['3D PRO', Images.line_home3],
-  ])('game %s draws its band, window-wide and 100 high', (gameName, picture) => {
-    renderHeader({ gameName });
-    const band = screen.getByTestId('header-band');
-    expect(band.props.source).toBe(picture);
-    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
-      width: Dimensions.get('window').width,
-      height: 100,
-    });
-  });
+  ])(
+    'game %s draws its band, window-wide and 100 high, hidden from readers',
+    (gameName, picture) => {
+      renderHeader({ gameName });
+      expect(screen.queryByTestId('header-band')).toBeNull();
+      const band = screen.getByTestId('header-band', { includeHiddenElements: true });
+      expect(band.props.source).toBe(picture);
+      expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+        width: Dimensions.get('window').width,
+        height: 100,
+      });
+    },
+  );
 
   it.each(['OTHER', 'constructor', 'toString'])(
     'game %s, outside the six, draws no band',

@@ -98,7 +98,14 @@ export function ScreenHeader({
   return (
     <View style={styles.container}>
       {band ? (
-        <Image testID="header-band" source={band} style={styles.band} resizeMode="cover" />
+        <Image
+          testID="header-band"
+          source={band}
+          style={styles.band}
+          resizeMode="cover"
+          // The game's colour band behind the bar: nothing to read.
+          aria-hidden
+        />
       ) : null}
       <StatusBar style={!statusBarType || statusBarType === 'light' ? 'light' : 'dark'} />
       <View
@@ -107,7 +114,7 @@ export function ScreenHeader({
       >
         <View style={styles.centre} pointerEvents="box-none">
           {title ? (
-            <Text testID="header-title" style={styles.title}>
+            <Text testID="header-title" role="heading" aria-level={1} style={styles.title}>
               {title}
             </Text>
           ) : (

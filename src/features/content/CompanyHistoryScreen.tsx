@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KavenorApi } from '@/api/KavenorApi';
 import { ScreenHeader } from '@/ui/ScreenHeader';
@@ -43,7 +43,12 @@ export function CompanyHistoryScreen() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Lịch sử" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        // The timeline holds only text: on the web the list itself takes the focus, so a keyboard
+        // scrolls it by the arrow keys.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      >
         {entries.length > 0 && <View style={styles.line} testID="timeline-line" />}
         {entries.map((entry, index) => (
           <TimelineEntryView key={index} entry={entry} />

@@ -70,14 +70,15 @@ function GameMenu({
   const itemWidth = width / STREAM_TABS.length;
   return (
     <View>
-      <ScrollView ref={menu} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={menu} horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {STREAM_TABS.map((game) => (
           <Pressable
             key={game.id}
             onPress={() => onChoose(game.id)}
             style={[styles.menuItem, { width: itemWidth }]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: game.id === tab }}
+            role="tab"
+            // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+            aria-selected={game.id === tab}
             testID={`stream-tab-${game.id}`}
           >
             <Text style={[styles.menuText, { color: game.id === tab ? CHOSEN : OTHER }]}>

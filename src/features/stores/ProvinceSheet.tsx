@@ -2,6 +2,7 @@ import React, { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/ui/form';
+import { spacePresses } from '@/ui/form/spacePresses';
 import { Fonts, Palette, Text } from '@/ui/theme';
 import type { Province } from './MapAPI';
 
@@ -27,8 +28,10 @@ function Row({
   return (
     <Pressable
       onPress={onPress}
-      role="button"
-      aria-selected={chosen}
+      {...spacePresses(onPress)}
+      // One province of the list at a time: a radio, read with its name.
+      role="radio"
+      aria-checked={chosen}
       style={styles.row}
       testID="province-row"
     >
@@ -47,7 +50,11 @@ export const ProvinceSheet = forwardRef<BottomSheetHandle, ProvinceSheetProps>(
         </Text>
         <View style={styles.divider} />
         {/* The country's 34 provinces: few enough to draw all at once. */}
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          role="radiogroup"
+          aria-label={PROVINCE_SHEET_TITLE}
+        >
           {provinces.map((province) => (
             <Row
               key={province.id}

@@ -36,7 +36,7 @@ const day = (number: number) => screen.getByTestId(`calendar-day-${number}`);
 const daysOfShownMonth = () => screen.queryAllByTestId(/^calendar-day-\d+$/);
 const headerDay = () => within(screen.getByTestId('calendar-header-day')).getByText(/Tháng/);
 const chosenDays = () =>
-  daysOfShownMonth().filter((cell) => cell.props.accessibilityState?.selected);
+  daysOfShownMonth().filter((cell) => cell.props.accessibilityState?.checked);
 
 afterEach(() => jest.useRealTimers());
 

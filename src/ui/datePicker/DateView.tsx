@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacePresses } from '../form/spacePresses';
 import { Fonts, Icons, Text } from '../theme';
 import { calendarColours, calendarLook, ROW_HEIGHT } from './calendarLook';
 import { checkIfDateIsInRange } from './dateRange';
@@ -81,40 +82,44 @@ export function DateView({
           </Text>
         ))}
       </View>
-      {rowsOf(monthGrid(month, year)).map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.week}>
-          {row.map((day, column) => {
-            if (day === null) return <View key={column} style={styles.cell} />;
-            const inert = checkIfDateIsInRange(minDate, maxDate, midday(day));
-            const chosen = showsSelection && selection.getDate() === day;
-            return (
-              <Pressable
-                key={column}
-                testID={`calendar-day-${day}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${day} ${monthTitle(displayed)}`}
-                // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
-                aria-selected={chosen}
-                disabled={inert}
-                onPress={() => onDay(day)}
-                style={styles.cell}
-              >
-                <View style={[styles.circle, chosen && styles.chosenCircle]}>
-                  <Text
-                    style={[
-                      styles.day,
-                      inert && calendarLook.inertText,
-                      chosen && styles.chosenDay,
-                    ]}
-                  >
-                    {day}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
+      {/* One day of the month at a time: the days read as radios of the month's group. */}
+      <View role="radiogroup" aria-label={monthTitle(displayed)}>
+        {rowsOf(monthGrid(month, year)).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.week}>
+            {row.map((day, column) => {
+              if (day === null) return <View key={column} style={styles.cell} />;
+              const inert = checkIfDateIsInRange(minDate, maxDate, midday(day));
+              const chosen = showsSelection && selection.getDate() === day;
+              return (
+                <Pressable
+                  key={column}
+                  testID={`calendar-day-${day}`}
+                  role="radio"
+                  accessibilityLabel={`${day} ${monthTitle(displayed)}`}
+                  // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+                  aria-checked={chosen}
+                  disabled={inert}
+                  onPress={() => onDay(day)}
+                  {...(inert ? {} : spacePresses(() => onDay(day)))}
+                  style={styles.cell}
+                >
+                  <View style={[styles.circle, chosen && styles.chosenCircle]}>
+                    <Text
+                      style={[
+                        styles.day,
+                        inert && calendarLook.inertText,
+                        chosen && styles.chosenDay,
+                      ]}
+                    >
+                      {day}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

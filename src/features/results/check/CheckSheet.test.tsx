@@ -54,7 +54,7 @@ const type = (placeholder: string, text: string) =>
  * An aria state as handed to the control: react-native-web writes the aria props into the page
  * and leaves accessibilityState out, so the test reads what the browser would be told.
  */
-const ariaOf = (testID: string, state: 'aria-selected' | 'aria-checked') =>
+const ariaOf = (testID: string, state: 'aria-checked') =>
   screen
     .UNSAFE_getAllByProps({ testID })
     .map((node) => (node.props as Record<string, unknown>)[state])
@@ -81,7 +81,7 @@ describe('CheckSheet with a grid', () => {
     );
     // The numbers are emptied; the chosen draw stays.
     expect(submit()).toBeDisabled();
-    expect(screen.getByLabelText('40')).not.toBeSelected();
+    expect(screen.getByLabelText('40')).not.toBeChecked();
     expect(screen.getByText('Tất cả')).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe('CheckSheet with a grid', () => {
 
     const past = String(most + 1).padStart(2, '0');
     tap(past);
-    expect(screen.getByLabelText(past)).not.toBeSelected();
+    expect(screen.getByLabelText(past)).not.toBeChecked();
     expect(screen.getByTestId('check-most-chosen')).toHaveTextContent(said);
     // Making room takes the word away; the refused number may then be chosen.
     tap('01');
@@ -115,16 +115,16 @@ describe('CheckSheet with a grid', () => {
     sheet.hide();
     sheet.show();
     expect(screen.queryByTestId('check-most-chosen')).toBeNull();
-    expect(screen.getByLabelText('18')).toBeSelected();
+    expect(screen.getByLabelText('18')).toBeChecked();
   });
 
   it('tells the browser which numbers are chosen', () => {
     renderSheet({ game: TicketType.Orvia, numbers: range(1, 45) });
     tap('07');
-    expect(ariaOf('number-choice-07', 'aria-selected')).toBe(true);
-    expect(ariaOf('number-choice-08', 'aria-selected')).toBe(false);
+    expect(ariaOf('number-choice-07', 'aria-checked')).toBe(true);
+    expect(ariaOf('number-choice-08', 'aria-checked')).toBe(false);
     tap('07');
-    expect(ariaOf('number-choice-07', 'aria-selected')).toBe(false);
+    expect(ariaOf('number-choice-07', 'aria-checked')).toBe(false);
   });
 
   it('keeps a chosen draw across checks until a new list of open draws returns it to "Tất cả"', () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Fonts, Palette, Text } from '@/ui/theme';
 import { pressAtOnce } from '@/ui/pressAtOnce';
+import { spacePresses } from '@/ui/form/spacePresses';
 import { resultColours } from '@/games/resultColours';
 
 export type NumberChoiceProps = {
@@ -22,11 +23,13 @@ export const NumberChoice = memo(function NumberChoice({
     <Pressable
       {...pressAtOnce}
       testID={`number-choice-${number}`}
-      accessibilityRole="button"
+      // A box of its own: any of the grid's numbers may be chosen together.
+      role="checkbox"
       accessibilityLabel={number}
       // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
-      aria-selected={chosen}
+      aria-checked={chosen}
       onPress={() => onToggle(number)}
+      {...spacePresses(() => onToggle(number))}
       style={styles.cell}
     >
       <Text

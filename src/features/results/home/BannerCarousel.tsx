@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Image,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -63,6 +64,8 @@ export function BannerCarousel() {
       <ScrollView
         ref={scroller}
         testID="home-banner-strip"
+        // On the web a keyboard reaches the strip and turns its pictures by the arrow keys.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
