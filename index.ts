@@ -6,6 +6,7 @@ import AppRoot from './src/app/AppRoot';
 import { prefetchHome } from './src/features/results/home/prefetchHome';
 import { opensOnHome } from './src/navigation/startScreen';
 import { startServiceWorker } from './src/platform/serviceWorker';
+import { showFocusRings } from './src/ui/focusRing';
 
 // When the app opens on the home screen, its requests leave now, while React draws the first
 // frame. Opened on another screen, home sends them once it is first shown.
@@ -21,6 +22,7 @@ const startApp = () => startTransition(() => registerRootComponent(AppRoot));
 // runs next whatever the page's clock does. The phone's shell asks for "main" once the bundle has
 // run, so there it is registered at once.
 if (Platform.OS === 'web') {
+  showFocusRings();
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();

@@ -19,6 +19,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { keepTabInside } from '../popup/useDialogFocus';
 import { Palette } from '../theme';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -67,11 +68,17 @@ function useEscapeKey(active: boolean, onEscape: () => void) {
   }, [active, onEscape]);
 }
 
-/** Moves the browser's focus into the panel, so Tab walks the sheet's controls. */
-function focusPanel(panel: View | null) {
-  if (Platform.OS !== 'web') return;
+/**
+ * Moves the browser's focus into the panel, so Tab walks the sheet's controls, and keeps Tab going
+ * round them until the returned removal runs: the dimmed screen behind is out of reach.
+ */
+function focusPanel(panel: View | null): (() => void) | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
   // react-native-web's View is a DOM element; the phone's has no focus to take.
-  (panel as unknown as { focus?: () => void } | null)?.focus?.();
+  const element = panel as unknown as HTMLElement | null;
+  if (!element) return null;
+  element.focus();
+  return keepTabInside(element);
 }
 
 /**
@@ -141,6 +148,15 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
   useEscapeKey(visible, hide);
 
+  const releaseTab = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    if (visible) return undefined;
+    releaseTab.current?.();
+    releaseTab.current = null;
+    return undefined;
+  }, [visible]);
+  useEffect(() => () => releaseTab.current?.(), []);
+
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
@@ -151,7 +167,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       statusBarTranslucent
       onRequestClose={hide}
       // The browser's modal draws its content a frame after it turns visible.
-      onShow={() => focusPanel(panel.current)}
+      onShow={() => {
+        releaseTab.current?.();
+        releaseTab.current = focusPanel(panel.current);
+      }}
     >
       <View style={styles.screen}>
         <Animated.View

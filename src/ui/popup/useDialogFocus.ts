@@ -15,9 +15,9 @@ function elementOf(view: View | null): HTMLElement | null {
 
 /**
  * Tab and Shift+Tab go round the dialog's own stops instead of leaving it for the screen behind,
- * which the dialog covers.
+ * which the dialog covers. Returns the listener's removal.
  */
-function keepTabInside(dialog: HTMLElement) {
+export function keepTabInside(dialog: HTMLElement): () => void {
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Tab') return;
     const stops = Array.from(dialog.querySelectorAll<HTMLElement>(TAB_STOPS));
