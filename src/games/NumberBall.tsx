@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { hiddenFromReaders, spokenAs } from '@/ui/spoken';
-import { Fonts, Text } from '@/ui/theme';
+import { FIXED_BOX_FONT_SCALE, Fonts, Text } from '@/ui/theme';
 import { numberLabel } from './numberLabels';
 import { isAmong } from './presentation';
 import { resultColours } from './resultColours';
@@ -81,7 +81,9 @@ export const NumberBall = memo(function NumberBall({
       <View testID={testID} {...spoken} style={[styles.group, isBorder && styles.separator]}>
         {Array.from(text).map((digit, index) => (
           <View key={index} testID="digit-tile" {...hiddenFromReaders} style={tile}>
-            <Text style={digitStyle}>{digit}</Text>
+            <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={digitStyle}>
+              {digit}
+            </Text>
           </View>
         ))}
       </View>
@@ -101,7 +103,12 @@ export const NumberBall = memo(function NumberBall({
           outline,
         ]}
       >
-        <Text style={[styles.ballText, { color: color ?? resultColours.red }]}>{text}</Text>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          style={[styles.ballText, { color: color ?? resultColours.red }]}
+        >
+          {text}
+        </Text>
       </View>
     </View>
   );

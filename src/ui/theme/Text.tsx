@@ -7,12 +7,27 @@ import { Text as NativeText } from 'react-native';
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
 
-/** The app's text: regular face, black, 14, deaf to the system font size. */
-export function Text({ style, numberOfLines, ellipsizeMode, ...rest }: TextProps) {
+/**
+ * How far a text follows the phone's font size by default. A layout of fixed size (a ball, a digit
+ * tile) passes a lower cap of its own.
+ */
+export const MAX_FONT_SCALE = 1.5;
+
+/** The cap for a text in a box of fixed size: a ball, a digit tile, a countdown badge. */
+export const FIXED_BOX_FONT_SCALE = 1.3;
+
+/** The app's text: regular face, black, 14, following the system font size up to 1.5×. */
+export function Text({
+  style,
+  numberOfLines,
+  ellipsizeMode,
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  ...rest
+}: TextProps) {
   return (
     <NativeText
       {...rest}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines ? (ellipsizeMode ?? 'tail') : ellipsizeMode}
       style={[styles.text, style]}

@@ -6,7 +6,7 @@ export { atomicStyles } from './atomicStyles';
 // The class resolver (`tw`, `useUtilityStyles`) is imported from './UtilityStyles' by the
 // screens that use it: through this index it would put twrnc and tailwindcss into the start.
 export { getColor } from './colorScheme';
-export { Text } from './Text';
+export { FIXED_BOX_FONT_SCALE, Text } from './Text';
 export { Button, buttonLooks, type ButtonProps, type ButtonLooks } from './Button';
 export {
   Icons,

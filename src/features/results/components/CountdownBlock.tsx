@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromReaders, spokenGroup } from '@/ui/spoken';
-import { Fonts, Text } from '@/ui/theme';
+import { FIXED_BOX_FONT_SCALE, Fonts, Text } from '@/ui/theme';
 import { countdownLabel, type CountdownParts } from '@/games/countdown';
 import { resultColours } from '@/games/resultColours';
 
@@ -38,7 +38,7 @@ export function CountdownBlock({ parts, testID }: { parts: CountdownParts; testI
 function Badge({ value, testID }: { value: string; testID?: string }) {
   return (
     <View style={styles.badge}>
-      <Text testID={testID} style={styles.badgeText}>
+      <Text testID={testID} maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={styles.badgeText}>
         {value}
       </Text>
     </View>
