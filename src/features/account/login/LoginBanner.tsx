@@ -24,9 +24,8 @@ export function LoginBanner() {
         testID="login-back"
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
-        hitSlop={12}
         onPress={goBack}
-        style={[styles.back, { top: DeviceMetrics.statusBarHeight + 15 }]}
+        style={[styles.back, { top: DeviceMetrics.statusBarHeight + 15 - BACK_PAD }]}
       >
         <Icons.Back width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} color={Palette.white} />
       </Pressable>
@@ -35,12 +34,16 @@ export function LoginBanner() {
   );
 }
 
+const BACK_PAD = 12;
+
 const styles = StyleSheet.create({
   band: {
     backgroundColor: Palette.color_EE0033,
     alignItems: 'center',
     paddingBottom: 12,
   },
-  back: { position: 'absolute', left: 16, zIndex: 1 },
+  // The arrow stays 16 from the edge; the padding around it makes a 44 px target in the browser,
+  // where hitSlop adds nothing.
+  back: { position: 'absolute', left: 16 - BACK_PAD, padding: BACK_PAD, zIndex: 1 },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
 });
