@@ -35,6 +35,16 @@ async function openScreen(page: Page, address: string) {
   await settled(page);
 }
 
+/** The number check's calendar, opened from the Pellix day of its sheet. */
+async function openCalendar(page: Page) {
+  await openScreen(page, '/Result?tabIdx=0');
+  await page.getByTestId('results-pellix-check').click();
+  await page.getByTestId('check-sheet').getByTestId('pellix-day-box').click();
+  const calendar = page.getByTestId('calendar-dialog');
+  await expect(calendar).toBeVisible();
+  return calendar;
+}
+
 const HA_NOI = { latitude: 21.0285, longitude: 105.8542 };
 
 const SCREENS: readonly (readonly [string, string])[] = [
@@ -86,10 +96,23 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   [
     'the date picker',
     async (page) => {
-      await openScreen(page, '/Result?tabIdx=0');
-      await page.getByTestId('results-pellix-check').click();
-      await page.getByTestId('check-sheet').getByTestId('pellix-day-box').click();
-      await expect(page.getByTestId('calendar-dialog')).toBeVisible();
+      await openCalendar(page);
+    },
+  ],
+  [
+    "the date picker's month list",
+    async (page) => {
+      const calendar = await openCalendar(page);
+      await calendar.getByTestId('calendar-month-title').click();
+      await expect(calendar.getByTestId('calendar-month-1')).toBeVisible();
+    },
+  ],
+  [
+    "the date picker's year list",
+    async (page) => {
+      const calendar = await openCalendar(page);
+      await calendar.getByTestId('calendar-header-year').click();
+      await expect(calendar.getByTestId('calendar-year-list')).toBeVisible();
     },
   ],
   [

@@ -53,7 +53,7 @@ test('works by keyboard: days, arrows and the month list; Escape is "HUỶ", the
   await calendar.getByRole('button', { name: 'Tháng 4 2024', exact: true }).press('Enter');
   await expect(calendar.getByTestId('calendar-month-title')).toHaveText('Tháng 4 2024');
   await calendar.getByTestId('calendar-month-title').press('Enter');
-  await calendar.getByRole('button', { name: 'Tháng 3', exact: true }).press('Enter');
+  await calendar.getByRole('radio', { name: 'Tháng 3', exact: true }).press('Enter');
   await expect(calendar.getByTestId('calendar-month-title')).toHaveText('Tháng 3 2024');
   await expect(header).toHaveText('14 Tháng 3');
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { spacePresses } from '../form/spacePresses';
 import { Text } from '../theme';
 import { calendarLook } from './calendarLook';
 import { MONTH_KEYS } from './headerTexts';
@@ -16,7 +17,7 @@ export interface MonthListProps {
 export function MonthList({ chosenMonth, onMonth }: MonthListProps) {
   const { t } = useDatePickerTranslation();
   return (
-    <ScrollView style={calendarLook.body}>
+    <ScrollView style={calendarLook.body} role="radiogroup">
       {MONTH_KEYS.map((key, index) => {
         const month = index + 1;
         const chosen = month === chosenMonth;
@@ -24,10 +25,13 @@ export function MonthList({ chosenMonth, onMonth }: MonthListProps) {
           <Pressable
             key={key}
             testID={`calendar-month-${month}`}
-            accessibilityRole="button"
+            // One month at a time: a radio of the list's group.
+            role="radio"
             accessibilityLabel={t(key)}
-            aria-selected={chosen}
+            // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+            aria-checked={chosen}
             onPress={() => onMonth(month)}
+            {...spacePresses(() => onMonth(month))}
             style={calendarLook.listRow}
           >
             <Text style={[calendarLook.listText, chosen && calendarLook.chosenText]}>{t(key)}</Text>

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { spacePresses } from '../form/spacePresses';
 import { Text } from '../theme';
 import { calendarLook, ROW_HEIGHT } from './calendarLook';
 import { isValidDate } from './validDate';
@@ -57,6 +58,7 @@ export function YearList({
       testID="calendar-year-list"
       scrollEnabled={scrollable}
       style={calendarLook.body}
+      role="radiogroup"
     >
       {years.map((year) => {
         const inert = isInert(year, minDate, maxDate);
@@ -65,11 +67,14 @@ export function YearList({
           <Pressable
             key={year}
             testID={`calendar-year-${year}`}
-            accessibilityRole="button"
+            // One year at a time: a radio of the list's group.
+            role="radio"
             accessibilityLabel={String(year)}
-            aria-selected={chosen}
+            // aria-* rather than accessibilityState, which react-native-web leaves out of the page.
+            aria-checked={chosen}
             disabled={inert}
             onPress={() => onYear(year)}
+            {...(inert ? {} : spacePresses(() => onYear(year)))}
             style={calendarLook.listRow}
           >
             <Text

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -111,6 +112,9 @@ export function GameResultList<G extends ResultsGame>({
         // knowing them, and keeps drawing cards while the player scrolls.
         key={list.draws.length > 0 ? 'filled' : 'empty'}
         testID={`${testID}-list`}
+        // The cards hold only text: on the web the list itself takes the focus, so a keyboard
+        // scrolls it by the arrow keys.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
         style={styles.list}
         contentContainerStyle={styles.content}
         data={list.draws}
