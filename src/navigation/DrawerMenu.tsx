@@ -170,7 +170,7 @@ function DrawerMenuRow({
       accessibilityRole="button"
       // The tab index, not `focusable`: a pressable on web makes itself a tab stop otherwise.
       tabIndex={focusable ? 0 : -1}
-      style={styles.row}
+      style={[styles.row, styles.target]}
       onPress={onPress}
     >
       <RowIcon icon={icon} />
@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   },
   scroller: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'flex-start' },
+  // A 28 px target round the 20 px row, which takes no more room in the list than before.
+  target: { paddingVertical: 4, marginVertical: -4 },
   icon: { width: 20, height: 20 },
   label: { fontSize: 16, fontFamily: Fonts.medium, color: MENU_LABEL, flexShrink: 1 },
   name: { fontFamily: Fonts.bold },

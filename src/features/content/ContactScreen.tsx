@@ -120,9 +120,23 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: 16 },
   firstName: { fontFamily: Fonts.bold, color: Palette.color_EE0033, fontSize: 16 },
   row: { borderTopWidth: 1, borderTopColor: Palette.color_DFDFE0, marginTop: 12, paddingTop: 12 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The office names and the detail lines are 18 px high as drawn; the padding, taken back by the
+  // margin, makes each a 24 px target without moving what is drawn.
+  rowHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 3,
+    marginVertical: -3,
+  },
   name: { flex: 1, fontFamily: Fonts.bold },
   details: { marginTop: 8, gap: 8 },
-  detailLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  detailLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 3,
+    marginVertical: -3,
+  },
   link: { textDecorationLine: 'underline' },
 });
