@@ -86,7 +86,7 @@ test.describe('text field focus', () => {
     await expect(frame).toHaveCSS('border-top-color', 'rgb(67, 83, 250)');
 
     await page.getByTestId('login-password').focus();
-    await expect(frame).toHaveCSS('border-top-color', 'rgb(200, 200, 202)');
+    await expect(frame).toHaveCSS('border-top-color', 'rgb(142, 142, 146)');
     await expect(page.getByTestId('login-password-frame')).toHaveCSS(
       'border-top-color',
       'rgb(67, 83, 250)',

@@ -106,7 +106,7 @@ test.describe('video lists', () => {
     });
     await expect(page.getByTestId('stream-tab-2').getByText('Orvia 6/45')).toHaveCSS(
       'color',
-      'rgb(249, 19, 34)',
+      'rgb(234, 6, 21)',
     );
     await expect(videoPlayer(page)).toHaveAttribute(
       'src',

@@ -2,8 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 import { ownStandIn } from './ownStandIn';
 
-const RED = 'rgb(249, 19, 34)';
-const BROWN = 'rgb(161, 92, 7)';
+const RED = 'rgb(234, 6, 21)';
+const BROWN = 'rgb(147, 84, 6)';
 
 // These tests pin their backend's clock: one at a time, on a stand-in of this file's own.
 test.describe.configure({ mode: 'serial' });

@@ -26,7 +26,7 @@ describe('ScreenHeader with no options', () => {
     renderHeader();
 
     expect(styleOf('header-bar')).toMatchObject({
-      backgroundColor: '#FF0000',
+      backgroundColor: '#EB0000',
       height: 100,
       paddingTop: DeviceMetrics.avoidStatusBarDistance,
     });
@@ -211,7 +211,7 @@ describe('ScreenHeader fill, band and status bar', () => {
   it.each([
     ['transparent', undefined, 'rgba(55, 55, 55, 0.6)'],
     ['white', undefined, '#FFFFFF'],
-    ['other', undefined, '#FF0000'],
+    ['other', undefined, '#EB0000'],
     ['white', 'OTHER', undefined],
     [undefined, '6/45', undefined],
   ])('backgroundType %s, gameName %s: fill %s', (backgroundType, gameName, fill) => {

@@ -16,6 +16,7 @@ import { Loading } from './loading';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';
+import { gameBandShadeOf } from './theme/gameBands';
 import { pressAtOnce } from './pressAtOnce';
 
 export type HeaderIconType = 'back' | 'menu' | 'none';
@@ -55,7 +56,7 @@ const windowWidth = Dimensions.get('window').width;
 const barFills = {
   transparent: 'rgba(55, 55, 55, 0.6)',
   white: Palette.white,
-  other: '#FF0000',
+  other: '#EB0000',
 } as const;
 
 /** The bar's fill: none over a game's band, else by `backgroundType`. */
@@ -83,6 +84,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   useScreenTitle(title);
   const band = gameBandOf(gameName);
+  const bandShade = gameBandShadeOf(gameName);
   const textLook = [styles.buttonText, rightTextStyle];
   // The header stays within reach under the busy overlay: its left button is the way out of a
   // wait that does not end (the wait is dropped first), and its right one waits for the overlay.
@@ -104,6 +106,14 @@ export function ScreenHeader({
           style={styles.band}
           resizeMode="cover"
           // The game's colour band behind the bar: nothing to read.
+          aria-hidden
+        />
+      ) : null}
+      {band && bandShade ? (
+        <View
+          testID="header-band-shade"
+          style={[styles.band, { backgroundColor: bandShade }]}
+          pointerEvents="none"
           aria-hidden
         />
       ) : null}

@@ -20,8 +20,8 @@ import { VideoPages } from './VideoPages';
 import { VideoPlayer } from './VideoPlayer';
 import { isLive, STREAM_TABS, videoDateText, type VideoListsState } from './videoLists';
 
-const CHOSEN = '#F91322';
-const OTHER = '#98A2B3';
+const CHOSEN = '#EA0615';
+const OTHER = '#68768D';
 
 function Player({ state, height }: { state: VideoListsState; height: number }) {
   const box = { width: '100%' as const, height };

@@ -18,7 +18,7 @@ import { EmptySearchDrawing } from './StreamPlaceholder';
 import { useScrollEnd } from './useScrollEnd';
 import { STREAM_TABS, type VideoLists } from './videoLists';
 
-const RED = '#F91322';
+const RED = '#EA0615';
 
 export interface VideoPagesProps {
   width: number;

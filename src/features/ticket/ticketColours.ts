@@ -4,11 +4,11 @@ export const ticketColours = {
   greyText: '#575b61',
   yellowBox: '#FDF290',
   yellowText: '#012490',
-  amount: '#FF0000',
+  amount: '#D90000',
   /** The drawn numbers' tiles. */
   drawnTile: '#29415c',
   /** Brivo's extra number. */
   orange: '#faa61a',
   /** A flag that is off. */
-  flagOff: '#ccc',
+  flagOff: '#757575',
 } as const;

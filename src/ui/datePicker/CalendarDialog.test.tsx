@@ -254,6 +254,6 @@ describe('CalendarDialog opening', () => {
     open();
     const [inner] = day(15).children;
     const circle = StyleSheet.flatten(typeof inner === 'string' ? undefined : inner?.props.style);
-    expect(circle).toMatchObject({ backgroundColor: '#EE0033' });
+    expect(circle).toMatchObject({ backgroundColor: '#EA0032' });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts, Text } from '../theme';
 import { calendarColours } from './calendarLook';
@@ -75,7 +75,14 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
-  year: { fontFamily: Fonts.medium, fontSize: 16, color: calendarColours.onAccent },
+  // Bold at 19 px, large text: dimmed, it still stands out from the red by 3:1. The page is told
+  // the face's weight too, so that checkers reading the style see bold text.
+  year: {
+    fontFamily: Fonts.bold,
+    fontSize: 19,
+    color: calendarColours.onAccent,
+    ...Platform.select({ web: { fontWeight: '700' as const } }),
+  },
   // A long day and month ("28 Tháng 12") and the time share one line while they fit.
   line: {
     flexDirection: 'row',
@@ -85,5 +92,5 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   main: { fontFamily: Fonts.bold, fontSize: 24, color: calendarColours.onAccent },
-  dimmed: { opacity: 0.7 },
+  dimmed: { opacity: 0.8 },
 });

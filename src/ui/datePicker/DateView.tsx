@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 32,
     fontSize: 13,
-    color: calendarColours.inert,
+    color: calendarColours.weekday,
   },
   cell: { flex: 1, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   circle: {

@@ -7,6 +7,8 @@ export const calendarColours = {
   accent: Palette.color_EE0033,
   onAccent: Palette.white,
   inert: Palette.color_C8C8CA,
+  /** The weekday names over the grid. */
+  weekday: Palette.color_8A8A8E,
   text: Palette.black,
 } as const;
 

@@ -48,7 +48,7 @@ export function withOpacity(hex: string, opacity: number): string {
 }
 
 export const frameColours = {
-  border: Palette.color_C8C8CA,
+  border: Palette.inputBorder,
   focusBorder: Palette.color_4353FA,
   errorBorder: Palette.color_error,
   errorFill: withOpacity(Palette.color_error, 0.06),

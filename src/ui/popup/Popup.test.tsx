@@ -176,7 +176,7 @@ describe('Popup kinds', () => {
     [AlertType.Error, 'AlertError', Palette.color_error, Palette.color_error],
     [AlertType.Success, 'AlertSuccess', Palette.color_success, Palette.color_success],
     [AlertType.Warning, 'AlertWarning', Palette.color_warning, Palette.color_warning],
-    [AlertType.Info, 'Ic_Show_Info', '#F91322', Palette.color_info],
+    [AlertType.Info, 'Ic_Show_Info', '#EA0615', Palette.color_info],
     [AlertType.Noti, 'AlertNoti', Palette.color_noti, Palette.color_noti],
   ] as const)('kind %s: icon %s, filled %s, outlined %s', (kind, icon, filled, outlined) => {
     open(() => Popup.show(kind, 'Tiêu đề', '', [{ text: 'Một' }, { text: 'Hai' }]));
@@ -193,7 +193,7 @@ describe('Popup kinds', () => {
   it('a single button is filled, half the card wide, with a white label', () => {
     open(() => Popup.showInfo('Thông báo', '', [{ text: 'Đóng' }]));
     expect(screen.getByTestId('popup-button-0')).toHaveStyle({
-      backgroundColor: '#F91322',
+      backgroundColor: '#EA0615',
       width: '50%',
     });
     expect(screen.getByText('Đóng')).toHaveStyle({ color: Palette.white, fontSize: 16 });

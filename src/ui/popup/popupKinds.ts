@@ -64,7 +64,7 @@ export const popupKindLooks: Record<AlertType, PopupKindLook> = {
   // Info is the odd one: a red fill beside a blue outline.
   [AlertType.Info]: {
     icon: 'Ic_Show_Info',
-    filled: '#F91322',
+    filled: '#EA0615',
     outlined: Palette.color_info,
     filledLabel: Palette.white,
     outlinedLabel: Palette.color_info,

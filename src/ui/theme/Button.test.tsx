@@ -23,7 +23,7 @@ describe('buttonLooks', () => {
       'outlined',
       { color: 'color_EE0033', outlined: true },
       false,
-      { text: '#EE0033', border: '#EE0033', fill: '#FFFFFF' },
+      { text: '#EA0032', border: '#EA0032', fill: '#FFFFFF' },
     ],
     ['outlined in dark mode', { outlined: true }, true, { text: '#4353FA', fill: '#3A3F48' }],
     [
@@ -101,7 +101,7 @@ describe('Button', () => {
         Gửi
       </Button>,
     );
-    expect(screen.getByTestId('button-busy').props.color).toBe('#EE0033');
+    expect(screen.getByTestId('button-busy').props.color).toBe('#EA0032');
     expect(screen.queryByText('Gửi')).toBeNull();
     expect(screen.queryByTestId('icon')).toBeNull();
   });

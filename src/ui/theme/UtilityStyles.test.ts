@@ -35,7 +35,7 @@ describe('tw', () => {
     ['-mt-4', { marginTop: -4 }],
     ['gap-6 top-10 left-3', { gap: 6, top: 10, left: 3 }],
     ['bg-#0F3460/50', { backgroundColor: 'rgba(15, 52, 96, 0.5)' }],
-    ['bg-color_0F3460 text-color_EE0033', { backgroundColor: '#0F3460', color: '#EE0033' }],
+    ['bg-color_0F3460 text-color_EE0033', { backgroundColor: '#0F3460', color: '#EA0032' }],
     ['ios:p-4', { paddingTop: 4, paddingRight: 4, paddingBottom: 4, paddingLeft: 4 }],
   ])('reads the app forms in %s', (name, style) => {
     expect(tw(name)).toEqual(style);
@@ -118,7 +118,7 @@ describe('useUtilityStyles tw', () => {
 describe('getColor', () => {
   it.each<[boolean, string, string]>([
     [false, '#EE0033', '#EE0033'],
-    [false, 'color_EE0033', '#EE0033'],
+    [false, 'color_EE0033', '#EA0032'],
     [false, '#color_0F3460', '#0F3460'],
     [false, 'color_3C3C43_60', 'rgba(60, 60, 67, 0.6)'],
     [false, 'white dark:black', '#FFFFFF'],
@@ -146,7 +146,7 @@ describe('start-up', () => {
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy, after the mock
       const fresh = require('./UtilityStyles') as typeof import('./UtilityStyles');
-      expect(fresh.getColor('color_EE0033')).toBe('#EE0033');
+      expect(fresh.getColor('color_EE0033')).toBe('#EA0032');
       expect(loaded).not.toHaveBeenCalled();
 
       expect(fresh.tw('mt-19', 'font-bold')).toEqual({ marginTop: 19, fontFamily: Fonts.bold });

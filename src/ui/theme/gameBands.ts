@@ -43,3 +43,22 @@ export function gameBandOf(gameName: string | undefined): ImageSourcePropType | 
   const key = gameKeyOf(gameName);
   return key === undefined ? undefined : gameBands[key];
 }
+
+/**
+ * The black laid over a game's band under the header's white texts, so that they read at 4.5:1
+ * even on the band's lightest pixel: the orange band is light, the blue and purple ones dark.
+ */
+export const gameBandShades = {
+  orvia645: 'rgba(0, 0, 0, 0.37)',
+  brivo655: 'rgba(0, 0, 0, 0.11)',
+  pellix: 'rgba(0, 0, 0, 0.11)',
+  tarv4d: 'rgba(0, 0, 0, 0.05)',
+  tarv3d: 'rgba(0, 0, 0, 0.05)',
+  tarv3dPro: 'rgba(0, 0, 0, 0.05)',
+} as const satisfies Record<GameKey, string>;
+
+/** The shade over the band of a game, by the name its tickets carry; none for other names. */
+export function gameBandShadeOf(gameName: string | undefined): string | undefined {
+  const key = gameKeyOf(gameName);
+  return key === undefined ? undefined : gameBandShades[key];
+}

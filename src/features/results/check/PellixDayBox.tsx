@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Palette.color_C8C8CA,
+    borderColor: Palette.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -81,7 +81,7 @@ export function PellixResultCard({
 
 const styles = StyleSheet.create({
   left: { alignItems: 'center' },
-  leftValue: { fontSize: 12, fontFamily: Fonts.bold, color: resultColours.red },
+  leftValue: { fontSize: 12, fontFamily: Fonts.bold, color: resultColours.redOnTicket },
   leftLabel: { fontSize: 11, color: resultColours.brown },
   row: { flexDirection: 'row', marginBottom: 3 },
   table: { marginTop: 6 },

@@ -45,7 +45,7 @@ export const cardText = StyleSheet.create({
   tier: {
     fontSize: 13,
     fontFamily: Fonts.bold,
-    color: resultColours.red,
+    color: resultColours.redOnTicket,
     marginTop: 8,
     marginBottom: 4,
     textAlign: 'center',
