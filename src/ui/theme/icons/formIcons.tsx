@@ -74,7 +74,8 @@ export const formIcons = {
         {outline(Palette.white, ['M9 9l6 6', 'M15 9l-6 6'])}
       </>
     ),
-    { colour: Palette.color_C1C1C3 },
+    // The field's own frame grey: the clearing button stands out from the white by 3:1.
+    { colour: Palette.inputBorder },
   ),
   IcEye: makeIcon(
     (c) => (
