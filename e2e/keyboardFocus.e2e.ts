@@ -142,3 +142,61 @@ test.describe('the focused control shows a ring', () => {
     });
   }
 });
+
+test.describe('controls answer Enter and Space', () => {
+  const CONTROLS: readonly {
+    name: string;
+    address: string;
+    control: (page: Page) => Locator;
+    done: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: "home's menu button opens the drawer",
+      address: '/',
+      control: (page) => page.getByTestId('header-left'),
+      done: (page) =>
+        expect(page.getByTestId('drawer-menu')).not.toHaveAttribute('aria-hidden', 'true'),
+    },
+    {
+      name: 'the wallet row opens the wallet',
+      address: '/',
+      control: (page) => page.getByTestId('home-wallet-row'),
+      done: (page) => expect(page).toHaveURL(/\/TicketWallet$/),
+    },
+    {
+      name: "a home card's link opens its results",
+      address: '/',
+      control: (page) => page.getByTestId('home-card-brivo-open'),
+      done: (page) => expect(page).toHaveURL(/\/Result\?tabIdx=1$/),
+    },
+    {
+      name: '"Kiểm tra" opens the number check',
+      address: '/Result',
+      control: (page) => page.getByTestId('results-pellix-check'),
+      done: (page) => expect(page.getByTestId('check-sheet')).toBeVisible(),
+    },
+    {
+      name: 'an office of the contact page opens its details',
+      address: '/Contact',
+      control: (page) => page.getByRole('button', { name: 'Chi nhánh Đà Nẵng' }),
+      done: (page) =>
+        expect(
+          page
+            .getByTestId(/^contact-\d+$/)
+            .filter({ hasText: 'Chi nhánh Đà Nẵng' })
+            .getByRole('link')
+            .first(),
+        ).toBeVisible(),
+    },
+  ];
+  for (const key of ['Enter', 'Space'] as const) {
+    for (const { name, address, control, done } of CONTROLS) {
+      test(`${key}: ${name}`, async ({ page }) => {
+        await page.goto(address);
+        await control(page).focus();
+        await page.keyboard.press(key === 'Space' ? ' ' : key);
+        await done(page);
+      });
+    }
+  }
+});
