@@ -15,7 +15,7 @@ import { HEADER_HEIGHT } from './headerMetrics';
 import { Loading } from './loading';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
-import { Fonts, gameBandOf, Icons, Palette, Text } from './theme';
+import { FIXED_BOX_FONT_SCALE, Fonts, gameBandOf, Icons, Palette, Text } from './theme';
 import { gameBandShadeOf } from './theme/gameBands';
 import { pressAtOnce } from './pressAtOnce';
 
@@ -124,7 +124,14 @@ export function ScreenHeader({
       >
         <View style={styles.centre} pointerEvents="box-none">
           {title ? (
-            <Text testID="header-title" role="heading" aria-level={1} style={styles.title}>
+            <Text
+              testID="header-title"
+              role="heading"
+              aria-level={1}
+              // The header is a band of fixed height, which the busy overlay leaves free.
+              maxFontSizeMultiplier={HEADER_FONT_SCALE}
+              style={styles.title}
+            >
               {title}
             </Text>
           ) : (
@@ -141,7 +148,9 @@ export function ScreenHeader({
             style={styles.leftText}
             onPressIn={pressLeft}
           >
-            <Text style={textLook}>{leftText}</Text>
+            <Text maxFontSizeMultiplier={HEADER_FONT_SCALE} style={textLook}>
+              {leftText}
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -171,7 +180,9 @@ export function ScreenHeader({
             tabIndex={rightText === '' ? -1 : 0}
             onPressIn={pressRight}
           >
-            <Text style={textLook}>{rightText}</Text>
+            <Text maxFontSizeMultiplier={HEADER_FONT_SCALE} style={textLook}>
+              {rightText}
+            </Text>
           </Pressable>
         ) : (
           <Pressable
@@ -222,12 +233,17 @@ function RightIcon({ rightIconType }: { rightIconType: string }) {
     return (
       <View style={styles.scanContent}>
         <Icons.Ic_ScanQR_White width={ICON_SIZE} height={ICON_SIZE} />
-        <Text style={styles.scanLabel}>Quét mã</Text>
+        <Text maxFontSizeMultiplier={HEADER_FONT_SCALE} style={styles.scanLabel}>
+          Quét mã
+        </Text>
       </View>
     );
   }
   return null;
 }
+
+// The header's texts grow less than the screen's: the band keeps its height.
+const HEADER_FONT_SCALE = FIXED_BOX_FONT_SCALE;
 
 const styles = StyleSheet.create({
   container: { height: HEADER_HEIGHT },
