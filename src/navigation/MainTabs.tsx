@@ -7,7 +7,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '@/platform/device';
-import { Fonts, Icons, Palette, Text } from '@/ui/theme';
+import { FIXED_BOX_FONT_SCALE, Fonts, Icons, Palette, Text } from '@/ui/theme';
 import { AppTabBar, type TabBarItems } from './AppTabBar';
 import { runCameraGate } from './cameraGate';
 import { HomeStack } from './HomeStack';
@@ -27,7 +27,13 @@ const tabsOptions: BottomTabNavigationOptions = {
 
 function HomeTabLabel({ focused }: { focused: boolean }) {
   return (
-    <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>Trang chủ</Text>
+    <Text
+      // The tab bar keeps its height under the icon and label.
+      maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+      style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}
+    >
+      Trang chủ
+    </Text>
   );
 }
 
@@ -54,7 +60,9 @@ function ScanQRTabButton() {
       }}
     >
       <Icons.Ic_ScanQR width={30} height={30} />
-      <Text style={[styles.label, styles.labelIdle]}>Quét vé</Text>
+      <Text maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE} style={[styles.label, styles.labelIdle]}>
+        Quét vé
+      </Text>
     </Pressable>
   );
 }
