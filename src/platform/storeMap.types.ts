@@ -45,7 +45,8 @@ export const STORE_MARKER_SIZE = 32;
 
 /** Colours the map draws that were fixed for it. */
 export const STORE_MAP_COLORS = {
-  clusterBubble: '#00B386',
+  // Deep enough that the white count reads at 4.5:1.
+  clusterBubble: '#008564',
   clusterCount: '#FFFFFF',
   spiralLeg: '#FF0000',
 } as const;
