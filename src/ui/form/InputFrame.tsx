@@ -111,7 +111,7 @@ export function InputFrame({
             hitSlop={8}
             disabled={disabled}
             onPress={onClear}
-            style={styles.clear}
+            style={[styles.clear, styles.clearTarget]}
           >
             <Icons.SearchClose width={CLEAR_ICON_SIZE} height={CLEAR_ICON_SIZE} />
           </Pressable>
@@ -127,7 +127,7 @@ export function InputFrame({
             hitSlop={8}
             disabled={!onAppendIcon}
             onPress={onAppendIcon}
-            style={styles.append}
+            style={[styles.append, onAppendIcon && styles.appendTarget]}
           >
             {appendIcon}
           </Pressable>
@@ -161,6 +161,10 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center' },
   clear: { marginLeft: ICON_GAP },
   append: { marginLeft: ICON_GAP },
+  // Padding taken back by the margins: in the browser, where hitSlop adds nothing, the 16 px
+  // cross and a 20 px eye are 24 px targets, drawn where they were.
+  clearTarget: { padding: 4, margin: -4, marginLeft: ICON_GAP - 4 },
+  appendTarget: { padding: 2, margin: -2, marginLeft: ICON_GAP - 2 },
   error: { marginTop: 4, fontSize: 12, color: Palette.color_error },
   hint: { color: Palette.black, fontFamily: Fonts.bold },
 });
