@@ -160,6 +160,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   count: { fontFamily: Fonts.bold, fontSize: 15 },
-  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The padding, taken back by the margin, makes the 18 px line a 26 px target.
+  dateButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+    marginVertical: -4,
+  },
   dateText: { fontSize: 14, color: Palette.color_707070 },
 });

@@ -62,6 +62,7 @@ export function DateView({
           accessibilityRole="button"
           accessibilityLabel={monthTitle(displayed)}
           onPress={onMonthTitle}
+          style={styles.monthTitleTarget}
         >
           <Text style={styles.monthTitle}>{monthTitle(displayed)}</Text>
         </Pressable>
@@ -134,6 +135,8 @@ const styles = StyleSheet.create({
   },
   arrow: { padding: 8 },
   monthTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: calendarColours.text },
+  // A 28 px target round the 20 px title, in the room the row gives it.
+  monthTitleTarget: { paddingVertical: 4, marginVertical: -4 },
   week: { flexDirection: 'row', paddingHorizontal: 8 },
   weekday: {
     flex: 1,
