@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     height: CELL_SIZE,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: Palette.color_DFDFE0,
+    borderColor: Palette.inputBorder,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.white,

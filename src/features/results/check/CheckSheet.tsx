@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   drawChooser: { flexDirection: 'row', alignItems: 'center' },
   dateBox: {
     borderWidth: 1,
-    borderColor: Palette.color_C8C8CA,
+    borderColor: Palette.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
