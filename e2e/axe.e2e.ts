@@ -11,11 +11,8 @@ import { openScanner, openTicket, overlayGone, typeCode } from './ticketHelpers'
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-const OFF_RULES = [
-  // Off until the theme's colour table passes: its colours are being darkened where a pair
-  // falls under 4.5:1 (3:1 for large text and icons); it is turned on once they pass.
-  'color-contrast',
-];
+// Every rule of those tags runs, colour contrast included; none is turned off.
+const OFF_RULES: string[] = [];
 
 /** The page once its requests are done and the busy overlay has gone. */
 async function settled(page: Page) {
@@ -121,6 +118,8 @@ const STATES: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
       await openScanner(page);
       await typeCode(page, 'KV655-FUTURE');
       await expect(page.getByRole('alertdialog', { name: 'Thông báo' })).toBeFocused();
+      // Read once it has faded in: halfway, its colours are blended with the screen behind.
+      await expect(page.getByTestId('modal-frame')).toHaveCSS('opacity', '1');
     },
   ],
   [
